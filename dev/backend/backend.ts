@@ -1,0 +1,43 @@
+import { type HttpHandler, http } from 'msw';
+import type { BackendContext } from './context';
+import { FaultSwitches } from './faults';
+import { chatHandlers } from './handlers/chat';
+import { RequestRecorder } from './recorder';
+import { createDemoStore, type DemoStore } from './store';
+
+export interface StandInBackend {
+  readonly handlers: HttpHandler[];
+  readonly recorder: RequestRecorder;
+  readonly faults: FaultSwitches;
+  readonly store: DemoStore;
+  /** Back to the demo data, no faults, no recorded requests. */
+  reset(): void;
+}
+
+/** The stand-in backend: the same handlers serve unit tests, browser tests and the demo. */
+export function createBackend(): StandInBackend {
+  let store = createDemoStore();
+  const recorder = new RequestRecorder();
+  const faults = new FaultSwitches();
+  const ctx: BackendContext = { store: () => store, faults };
+  const handlers: HttpHandler[] = [
+    // Records, then falls through to the endpoint's own handler.
+    http.all('*/api/*', async ({ request }) => {
+      await recorder.record(request);
+    }),
+    ...chatHandlers(ctx),
+  ];
+  return {
+    handlers,
+    recorder,
+    faults,
+    get store() {
+      return store;
+    },
+    reset() {
+      store = createDemoStore();
+      recorder.clear();
+      faults.clear();
+    },
+  };
+}

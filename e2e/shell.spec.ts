@@ -1,0 +1,26 @@
+import { expect, screenshot, seedPreferences, test } from './support';
+
+const tabs = ['Beranda', 'Pesanan', 'Buat Pesanan', 'Keranjang', 'Profil'];
+
+test.describe('app shell', () => {
+  test('starts on the base screen with five tabs, each opening its page', async ({ page, backend }) => {
+    await page.goto('/');
+    const bar = page.getByRole('tablist');
+    await expect(bar.getByRole('tab')).toHaveCount(5);
+    await expect(page).toHaveTitle('My Kelvaro');
+    await screenshot(page, 'base-light');
+    for (const label of tabs) {
+      await bar.getByRole('tab', { name: label, exact: true }).click();
+      await expect(bar.getByRole('tab', { name: label, exact: true })).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByRole('heading', { name: label })).toBeVisible();
+    }
+    expect(await backend.requestsTo('GET', '/api/chat/notif')).toHaveLength(1);
+  });
+
+  test('restores a saved dark choice and Indonesian from the first frame', async ({ page }) => {
+    await seedPreferences(page, { isDarkTheme: 'true', locale: 'id_ID' });
+    await page.goto('/');
+    await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible();
+    await screenshot(page, 'base-dark');
+  });
+});

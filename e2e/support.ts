@@ -1,0 +1,54 @@
+import { expect, type Page, test as base } from '@playwright/test';
+import type { Fault } from '../dev/backend/faults';
+import type { RecordedRequest } from '../dev/backend/recorder';
+
+export const backendUrl = 'http://127.0.0.1:8797';
+
+export interface Backend {
+  requests(): Promise<RecordedRequest[]>;
+  requestsTo(method: string, path: string): Promise<RecordedRequest[]>;
+  fault(key: string, fault: Fault | null): Promise<void>;
+  patchStore(patch: Record<string, unknown>): Promise<void>;
+}
+
+/** Every journey starts from the demo data with nothing recorded. */
+export const test = base.extend<{ backend: Backend }>({
+  backend: async ({ request }, use) => {
+    await request.post(`${backendUrl}/__control/reset`);
+    const requests = async () => (await (await request.get(`${backendUrl}/__control/requests`)).json()) as RecordedRequest[];
+    await use({
+      requests,
+      requestsTo: async (method, path) => (await requests()).filter((r) => r.method === method && r.path === path),
+      fault: async (key, fault) => {
+        await request.post(`${backendUrl}/__control/faults`, { data: { key, fault } });
+      },
+      patchStore: async (patch) => {
+        await request.post(`${backendUrl}/__control/store`, { data: patch });
+      },
+    });
+  },
+});
+
+export { expect };
+
+/** Values in the device's preferences before the app starts (as a previous run left them). */
+export async function seedPreferences(page: Page, values: Record<string, string>): Promise<void> {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+  }, values);
+}
+
+/** A token in the secure store before the app starts. */
+export async function seedToken(page: Page, token: string): Promise<void> {
+  await page.addInitScript((value) => {
+    if (sessionStorage.getItem('seeded-token')) return;
+    sessionStorage.setItem('seeded-token', '1');
+    localStorage.setItem('capacitor-storage_token', JSON.stringify(value));
+  }, token);
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `test-results/screens/${name}.png` });
+}

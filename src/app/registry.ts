@@ -1,0 +1,10 @@
+import { BlocRegistry, entry, type HolderType } from '../platform/bloc/registry';
+import type { PreferenceStore } from '../platform/preferences/preference_store';
+
+/** The app-wide holders in their fixed order; each is made at its first lookup. */
+export function createRegistry(preferences: PreferenceStore): BlocRegistry {
+  return new BlocRegistry([
+    entry('ThemeBloc', (Theme: HolderType<unknown>) => new Theme(preferences)),
+    entry('ChatBloc'),
+  ]);
+}

@@ -1,0 +1,82 @@
+// Formatters are built once: Intl formats are costly to create and screens call these while drawing.
+const rupiahDigits = new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0, minimumFractionDigits: 0 });
+const yuanDigits = new Intl.NumberFormat('zh-CN', { maximumFractionDigits: 2, minimumFractionDigits: 2 });
+const longDateLocal = new Intl.DateTimeFormat('id-ID', { day: 'numeric', month: 'long', year: 'numeric' });
+const longDateUtc = new Intl.DateTimeFormat('id-ID', {
+  day: 'numeric',
+  month: 'long',
+  year: 'numeric',
+  timeZone: 'UTC',
+});
+const weekdayLocal = new Intl.DateTimeFormat('id-ID', { weekday: 'long' });
+
+function withSymbol(symbol: string, digits: Intl.NumberFormat, amount: number): string {
+  const text = digits.format(Math.abs(amount));
+  // A rounded-away minus ("-0") is not shown.
+  const negative = amount < 0 && /[1-9]/.test(text);
+  return `${negative ? '-' : ''}${symbol}${text}`;
+}
+
+export const Utils = {
+  /** Rupiah: "Rp " (a plain blank), thousands grouped with ".", no decimals. */
+  currencyFormat(amount: number): string {
+    return withSymbol('Rp ', rupiahDigits, amount);
+  },
+
+  /** Yuan: "¥", thousands grouped with ",", two decimals. */
+  currencyFormatYuan(amount: number): string {
+    return withSymbol('¥', yuanDigits, amount);
+  },
+};
+
+export class FormatException extends Error {
+  constructor(source: string) {
+    super(`Trying to read yyyy-MM-dd HH:mm:ss from "${source}"`);
+    this.name = 'FormatException';
+  }
+}
+
+const dateTimePattern = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})/;
+
+/** Reads the beginning of `text` as "yyyy-MM-dd HH:mm:ss" in local time; what follows is ignored. */
+function parseDateTime(text: string): Date {
+  const match = dateTimePattern.exec(text);
+  if (!match) throw new FormatException(text);
+  const [, y, mo, d, h, mi, s] = match.map(Number) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
+  if (mo < 1 || mo > 12 || d < 1 || d > 31 || h > 23 || mi > 59 || s > 59) throw new FormatException(text);
+  const date = new Date(y, mo - 1, d, h, mi, s);
+  if (date.getMonth() !== mo - 1) throw new FormatException(text);
+  return date;
+}
+
+/** "2024-03-05 14:30:00" → "5 Maret 2024". Throws `FormatException` for any other shape. */
+export function formatDate(text: string): string {
+  return longDateLocal.format(parseDateTime(text));
+}
+
+/** Unix seconds → the long date of that UTC day; "Invalid date" when out of range. */
+export function formatDateInt(seconds: number): string {
+  try {
+    const date = new Date(seconds * 1000);
+    if (Number.isNaN(date.getTime()))
+      throw new RangeError(`${seconds} seconds is outside the representable range`);
+    return longDateUtc.format(date);
+  } catch (error) {
+    console.log(`Error while formatting date: ${error instanceof Error ? error.message : String(error)}`);
+    return 'Invalid date';
+  }
+}
+
+/** "2024-03-05 14:30:00" → "Selasa, 5 Maret 2024". */
+export function formatedDate(text: string): string {
+  const date = parseDateTime(text);
+  return `${weekdayLocal.format(date)}, ${longDateLocal.format(date)}`;
+}

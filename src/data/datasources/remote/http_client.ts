@@ -1,0 +1,127 @@
+import { baseUrl } from '../../../common/apikey';
+import { AuthLocalDataSource } from '../local/auth_local_data_source';
+
+/** The headers a call may send, as fixed sets; each data source names its set. */
+export type HeaderSet =
+  'bearer' | 'bearerJson' | 'bearerAccept' | 'bearerJsonAccept' | 'json' | 'jsonAccept' | 'none';
+
+const headerSets: Record<HeaderSet, { bearer: boolean; json: boolean; accept: boolean }> = {
+  bearer: { bearer: true, json: false, accept: false },
+  bearerJson: { bearer: true, json: true, accept: false },
+  bearerAccept: { bearer: true, json: false, accept: true },
+  bearerJsonAccept: { bearer: true, json: true, accept: true },
+  json: { bearer: false, json: true, accept: false },
+  jsonAccept: { bearer: false, json: true, accept: true },
+  none: { bearer: false, json: false, accept: false },
+};
+
+export interface FilePart {
+  readonly field: string;
+  readonly content: Blob;
+  readonly fileName: string;
+  readonly contentType: string;
+}
+
+export type RequestBody =
+  | { readonly kind: 'json'; readonly value: unknown }
+  | { readonly kind: 'form'; readonly fields: Readonly<Record<string, string>> }
+  | {
+      readonly kind: 'multipart';
+      readonly fields: readonly (readonly [string, string])[];
+      readonly files: readonly FilePart[];
+    };
+
+export interface RequestSpec {
+  readonly method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  /** A path under the backend's origin, beginning with "/api/". */
+  readonly path?: string;
+  readonly query?: Readonly<Record<string, string>>;
+  /** A whole address instead of a path: the next-page links the backend hands out. */
+  readonly url?: string;
+  readonly headers: HeaderSet;
+  /** A token given by the caller instead of the stored one (sign-out names its own). */
+  readonly token?: string;
+  readonly body?: RequestBody;
+}
+
+export interface HttpAnswer {
+  readonly status: number;
+  readonly text: string;
+}
+
+export class ForeignOriginError extends Error {
+  constructor(url: string) {
+    super(`Refusing to send a request outside the backend: ${new URL(url).origin}`);
+    this.name = 'ForeignOriginError';
+  }
+}
+
+const backendOrigin = () => new URL(baseUrl).origin;
+
+export function isBackendUrl(url: string): boolean {
+  try {
+    return new URL(url).origin === backendOrigin();
+  } catch {
+    return false;
+  }
+}
+
+function buildUrl(spec: RequestSpec): string {
+  if (spec.url !== undefined) {
+    // The token must never reach another origin, whatever link the backend hands out.
+    if (!isBackendUrl(spec.url)) throw new ForeignOriginError(spec.url);
+    return spec.url;
+  }
+  const query = spec.query ? `?${new URLSearchParams(spec.query).toString()}` : '';
+  return `${baseUrl}${spec.path ?? ''}${query}`;
+}
+
+function encodeBody(body: RequestBody | undefined): BodyInit | undefined {
+  if (!body) return undefined;
+  switch (body.kind) {
+    case 'json':
+      return JSON.stringify(body.value);
+    case 'form':
+      return new URLSearchParams(body.fields);
+    case 'multipart': {
+      // Text fields go first, then the files, in the order the caller lists them.
+      const form = new FormData();
+      for (const [name, value] of body.fields) form.append(name, value);
+      for (const file of body.files) {
+        form.append(file.field, new File([file.content], file.fileName, { type: file.contentType }));
+      }
+      return form;
+    }
+  }
+}
+
+/** Decodes in the charset the answer names, UTF-8 when it names none. */
+async function readText(response: Response): Promise<string> {
+  const contentType = response.headers.get('content-type') ?? '';
+  const charset = /charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType)?.[1] ?? 'utf-8';
+  return new TextDecoder(charset).decode(await response.arrayBuffer());
+}
+
+/**
+ * Sends one request on a fresh call and reads the whole answer. The token is read afresh for
+ * every request, so a sign-in or sign-out counts from the next one. No time-out, no retry.
+ */
+export async function sendRequest(spec: RequestSpec): Promise<HttpAnswer> {
+  const set = headerSets[spec.headers];
+  const url = buildUrl(spec);
+  const headers: Record<string, string> = {};
+  if (set.bearer) {
+    const token = spec.token !== undefined ? spec.token : await new AuthLocalDataSource().getToken();
+    headers.Authorization = `Bearer ${token ?? 'null'}`;
+  }
+  // A multipart body brings its own content type with the boundary.
+  if (set.json && spec.body?.kind !== 'multipart') headers['Content-Type'] = 'application/json';
+  if (set.accept) headers.Accept = 'application/json';
+  const response = await fetch(url, {
+    method: spec.method,
+    headers,
+    body: encodeBody(spec.body),
+    cache: 'no-store',
+  });
+  return { status: response.status, text: await readText(response) };
+}

@@ -1,0 +1,321 @@
+import { HttpResponse, http } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { RequestRecorder } from '../../../../dev/backend/recorder';
+import { baseUrl } from '../../../common/apikey';
+import { setupFakeServices, setupStandInBackend } from '../../../test/backend';
+import type { HeaderSet } from './http_client';
+import { type CallSpec, pagedCall, remoteCall, type StatusVariant } from './remote_call';
+
+const backend = setupStandInBackend();
+const fakes = setupFakeServices();
+
+/** A probe endpoint that records what it receives and answers as told. */
+function probe(answer: () => Response, path = '/api/probe') {
+  const seen = new RequestRecorder();
+  backend.server.use(
+    http.all(`*${path}`, async ({ request }) => {
+      await seen.record(request);
+      return answer();
+    }),
+  );
+  return seen;
+}
+
+const ok = () => HttpResponse.json({ message: 'ok' });
+const call = (over: Partial<CallSpec<unknown>> = {}) =>
+  remoteCall<unknown>({
+    method: 'GET',
+    path: '/api/probe',
+    headers: 'none',
+    decode: (json) => json,
+    variant: { kind: 'fixed', text: 'Failed' },
+    onException: { prefix: 'Error: ' },
+    ...over,
+  });
+
+describe('header sets', () => {
+  it.each<[HeaderSet, Record<string, string | undefined>]>([
+    ['bearer', { authorization: 'Bearer tok-1', 'content-type': undefined, accept: undefined }],
+    ['bearerJson', { authorization: 'Bearer tok-1', 'content-type': 'application/json', accept: undefined }],
+    [
+      'bearerAccept',
+      { authorization: 'Bearer tok-1', 'content-type': undefined, accept: 'application/json' },
+    ],
+    [
+      'bearerJsonAccept',
+      { authorization: 'Bearer tok-1', 'content-type': 'application/json', accept: 'application/json' },
+    ],
+    ['json', { authorization: undefined, 'content-type': 'application/json', accept: undefined }],
+    [
+      'jsonAccept',
+      { authorization: undefined, 'content-type': 'application/json', accept: 'application/json' },
+    ],
+    ['none', { authorization: undefined, 'content-type': undefined, accept: undefined }],
+  ])('%s sends exactly its headers', async (headers, expected) => {
+    await fakes.current.secureStore.set('token', 'tok-1');
+    const seen = probe(ok);
+    await call({ headers });
+    const sent = seen.requests[0]!.headers;
+    expect({
+      authorization: sent.authorization,
+      'content-type': sent['content-type'],
+      accept: sent.accept,
+    }).toEqual(expected);
+  });
+
+  it('sends "Bearer null" without a stored token, and a token given by the caller as it is', async () => {
+    const seen = probe(ok);
+    await call({ headers: 'bearer' });
+    await fakes.current.secureStore.set('token', 'stored');
+    await call({ headers: 'bearer', token: '' });
+    expect(seen.requests.map((r) => r.headers.authorization)).toEqual(['Bearer null', 'Bearer ']);
+  });
+
+  it('reads the token afresh for every request', async () => {
+    const seen = probe(ok);
+    await fakes.current.secureStore.set('token', 'first');
+    await call({ headers: 'bearer' });
+    await fakes.current.secureStore.set('token', 'second');
+    await call({ headers: 'bearer' });
+    expect(seen.requests.map((r) => r.headers.authorization)).toEqual(['Bearer first', 'Bearer second']);
+  });
+});
+
+describe('answers', () => {
+  const json = (body: unknown, status: number) => () => HttpResponse.json(body as object, { status });
+  const text = (body: string, status: number) => () => new HttpResponse(body, { status });
+
+  it.each<[string, StatusVariant, () => Response, string | RegExp]>([
+    [
+      'fixed',
+      { kind: 'fixed', text: 'Failed to fetch data' },
+      json({ message: 'x' }, 404),
+      'Failed to fetch data',
+    ],
+    [
+      'message',
+      { kind: 'message' },
+      json({ message: 'Email sudah terdaftar' }, 422),
+      'Email sudah terdaftar',
+    ],
+    [
+      'message, absent, fallback',
+      { kind: 'message', fallback: 'Unknown error' },
+      json({}, 422),
+      'Unknown error',
+    ],
+    ['message, absent', { kind: 'message' }, json({}, 422), 'Error: "message": expected a text'],
+    [
+      'message, not a text',
+      { kind: 'message', fallback: 'Unknown error' },
+      json({ message: 3 }, 422),
+      'Error: "message": expected a text',
+    ],
+    ['message, body not JSON', { kind: 'message' }, text('<html>', 502), /^Error: /],
+    [
+      '400 message on 400',
+      { kind: 'message400', text: 'Put Failed' },
+      json({ message: 'Nama wajib diisi' }, 400),
+      'Nama wajib diisi',
+    ],
+    [
+      '400 message on 500',
+      { kind: 'message400', text: 'Put Failed' },
+      json({ message: 'boom' }, 500),
+      'Put Failed',
+    ],
+    [
+      'status code',
+      { kind: 'statusCode', prefix: 'Failed with status: ' },
+      json({}, 403),
+      'Failed with status: 403',
+    ],
+    [
+      'upload on 500',
+      { kind: 'upload', text500: 'Internal server error. Please try again later.', prefix: 'Failed: ' },
+      text('trace', 500),
+      'Internal server error. Please try again later.',
+    ],
+    [
+      'upload on 413',
+      { kind: 'upload', text500: 'x', prefix: 'Failed: ' },
+      text('too big', 413),
+      'Failed: 413',
+    ],
+    [
+      '201 is no success',
+      { kind: 'statusCode', prefix: 'Status: ' },
+      json({ message: 'created' }, 201),
+      'Status: 201',
+    ],
+  ])('%s', async (_label, variant, answer, expected) => {
+    probe(answer);
+    const result = await call({ variant });
+    expect(result).toEqual({
+      isLeft: true,
+      left: typeof expected === 'string' ? expected : expect.stringMatching(expected),
+    });
+  });
+
+  it.each([
+    ['a JSON list', '[{"message":"ok"}]'],
+    ['a bare text', '"ok"'],
+    ['null', 'null'],
+    ['not JSON', 'OK'],
+  ])('a 200 answer that is %s takes the exception path', async (_label, body) => {
+    probe(() => new HttpResponse(body, { status: 200 }));
+    const result = await call();
+    expect(result.isLeft && result.left.startsWith('Error: ')).toBe(true);
+  });
+
+  it('a failing decoder takes the exception path; a fixed text rule hides the error', async () => {
+    probe(ok);
+    const failing = {
+      decode: () => {
+        throw new Error('bad shape');
+      },
+    };
+    expect(await call(failing)).toEqual({ isLeft: true, left: 'Error: bad shape' });
+    expect(await call({ ...failing, onException: { text: 'Update Failed' } })).toEqual({
+      isLeft: true,
+      left: 'Update Failed',
+    });
+    await expect(call({ ...failing, onException: 'rethrow' })).rejects.toThrow('bad shape');
+  });
+
+  it('no connection takes the exception path', async () => {
+    probe(() => HttpResponse.error());
+    const result = await call();
+    expect(result.isLeft && result.left.startsWith('Error: ')).toBe(true);
+  });
+
+  it('decodes in the named charset, and as UTF-8 when none is named', async () => {
+    const latin1 = new Uint8Array([0x7b, 0x22, 0x6e, 0x22, 0x3a, 0x22, 0xe9, 0x22, 0x7d]); // {"n":"é"}
+    probe(
+      () => new HttpResponse(latin1, { headers: { 'Content-Type': 'application/json; charset=ISO-8859-1' } }),
+    );
+    expect(await call()).toEqual({ isLeft: false, right: { n: 'é' } });
+    const utf8 = new TextEncoder().encode('{"n":"蓝牙耳机"}');
+    probe(() => new HttpResponse(utf8, { headers: { 'Content-Type': 'application/json' } }));
+    expect(await call()).toEqual({ isLeft: false, right: { n: '蓝牙耳机' } });
+  });
+
+  it('prints only what the call asks for', async () => {
+    probe(ok);
+    const lines: string[] = [];
+    await call({ log: (a) => lines.push(`API Response Status Code: ${a.status}`) });
+    expect(lines).toEqual(['API Response Status Code: 200']);
+  });
+});
+
+describe('bodies', () => {
+  it('sends JSON text and form fields', async () => {
+    const seen = probe(ok);
+    await call({ method: 'POST', headers: 'json', body: { kind: 'json', value: { email: 'a@b.id', n: 1 } } });
+    await call({
+      method: 'POST',
+      headers: 'bearerAccept',
+      body: { kind: 'form', fields: { nama: 'JNE Reguler', id: '7' } },
+    });
+    expect(seen.requests[0]!.body).toBe('{"email":"a@b.id","n":1}');
+    expect(seen.requests[1]!.headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/);
+    expect(seen.requests[1]!.body).toBe('nama=JNE+Reguler&id=7');
+  });
+
+  it('sends text fields before file parts, with the fixed names and types, and its own boundary', async () => {
+    const seen = probe(ok);
+    await call({
+      method: 'POST',
+      headers: 'bearerJsonAccept',
+      body: {
+        kind: 'multipart',
+        fields: [
+          ['purchase_id', '101'],
+          ['form_file', '/storage/emulated/0/Download/order.xlsx'],
+        ],
+        files: [
+          { field: 'form_files[]', content: new Blob(['a']), fileName: 'jpg .png', contentType: 'jpg/png' },
+          { field: 'form_file', content: new Blob(['b,c']), fileName: 'file.csv', contentType: 'csv/xls' },
+        ],
+      },
+    });
+    const sent = seen.requests[0]!;
+    expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(sent.headers.accept).toBe('application/json');
+    expect(sent.parts).toEqual([
+      { name: 'purchase_id', value: '101' },
+      { name: 'form_file', value: '/storage/emulated/0/Download/order.xlsx' },
+      { name: 'form_files[]', fileName: 'jpg .png', contentType: 'jpg/png', size: 1 },
+      { name: 'form_file', fileName: 'file.csv', contentType: 'csv/xls', size: 3 },
+    ]);
+  });
+});
+
+describe('paged lists', () => {
+  const page = (n: number, next: string | null, last = 3) => ({
+    current_page: n,
+    data: [n],
+    next_page_url: next,
+    last_page: last,
+  });
+  const paged = () =>
+    pagedCall<number[], number[]>({
+      method: 'GET',
+      path: '/api/pages',
+      query: { page: '1' },
+      headers: 'bearerJson',
+      decodePage: (json) => json.data as number[],
+      merge: (pages) => pages.flat(),
+      variant: { kind: 'fixed', text: 'Failed to fetch purchase data' },
+      onException: { prefix: 'Error fetching purchase data: ' },
+    });
+
+  function pages(byNumber: Record<string, object>) {
+    backend.server.use(
+      http.get('*/api/pages', ({ request }) => {
+        const n = new URL(request.url).searchParams.get('page') ?? '1';
+        return HttpResponse.json(byNumber[n] ?? { message: 'none' }, { status: byNumber[n] ? 200 : 404 });
+      }),
+    );
+  }
+
+  it('follows the next-page links on the backend and merges the pages', async () => {
+    pages({
+      '1': page(1, `${baseUrl}/api/pages?page=2`),
+      '2': page(2, `${baseUrl}/api/pages?page=3`),
+      '3': page(3, null),
+    });
+    expect(await paged()).toEqual({ isLeft: false, right: [1, 2, 3] });
+  });
+
+  it('does not follow a link to another origin, and never sends it the token', async () => {
+    await fakes.current.secureStore.set('token', 'secret-token');
+    const foreign = new RequestRecorder();
+    backend.server.use(
+      http.all('https://elsewhere.example/*', async ({ request }) => {
+        await foreign.record(request);
+        return HttpResponse.json(page(2, null));
+      }),
+    );
+    pages({ '1': page(1, 'https://elsewhere.example/api/pages?page=2') });
+    const result = await paged();
+    expect(result.isLeft && result.left.startsWith('Error fetching purchase data: ')).toBe(true);
+    expect(foreign.requests).toHaveLength(0);
+  });
+
+  it('stops at a link it already followed, and after the announced page count', async () => {
+    pages({ '1': page(1, `${baseUrl}/api/pages?page=2`), '2': page(2, `${baseUrl}/api/pages?page=2`) });
+    expect(await paged()).toEqual({ isLeft: false, right: [1, 2] });
+    pages({
+      '1': page(1, `${baseUrl}/api/pages?page=2`, 2),
+      '2': page(2, `${baseUrl}/api/pages?page=3`),
+      '3': page(3, null),
+    });
+    expect(await paged()).toEqual({ isLeft: false, right: [1, 2] });
+  });
+
+  it('a failing page fails the whole list with the call text', async () => {
+    pages({ '1': page(1, `${baseUrl}/api/pages?page=2`) });
+    expect(await paged()).toEqual({ isLeft: true, left: 'Failed to fetch purchase data' });
+  });
+});

@@ -1,0 +1,128 @@
+import { type Either, left, right } from '../../either';
+import { DecodeError, type JsonObject, parseJsonObject } from '../../models/json';
+import { type HttpAnswer, isBackendUrl, type RequestSpec, sendRequest } from './http_client';
+
+/** How a call turns an answer other than 200 into its failure text. */
+export type StatusVariant =
+  /** One fixed text for every other status. */
+  | { readonly kind: 'fixed'; readonly text: string }
+  /** The body's "message"; without one, `fallback` if given, else the exception path. */
+  | { readonly kind: 'message'; readonly fallback?: string }
+  /** 400: the body's "message"; any other status: a fixed text. */
+  | { readonly kind: 'message400'; readonly text: string }
+  /** A fixed prefix followed by the status code. */
+  | { readonly kind: 'statusCode'; readonly prefix: string }
+  /** 500: a fixed text; any other status: a fixed prefix followed by the status code. */
+  | { readonly kind: 'upload'; readonly text500: string; readonly prefix: string }
+  /** A rule of the call's own; it may throw to take the exception path. */
+  | { readonly kind: 'custom'; readonly failure: (answer: HttpAnswer) => string };
+
+/** What a call answers when something throws on the way. */
+export type ExceptionRule =
+  | { readonly prefix: string }
+  | { readonly text: string }
+  /** The call does not catch: the exception reaches the state holder. */
+  | 'rethrow';
+
+export interface CallSpec<T> extends RequestSpec {
+  readonly decode: (json: JsonObject) => T;
+  readonly variant: StatusVariant;
+  readonly onException: ExceptionRule;
+  /** The call's own console lines. Never set for answers that carry the token or the PIN. */
+  readonly log?: (answer: HttpAnswer) => void;
+}
+
+export function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function messageOf(answer: HttpAnswer, fallback?: string): string {
+  const message = parseJsonObject(answer.text).message;
+  if (typeof message === 'string') return message;
+  if (fallback !== undefined && (message === undefined || message === null)) return fallback;
+  throw new DecodeError('"message": expected a text');
+}
+
+export function failureText(variant: StatusVariant, answer: HttpAnswer): string {
+  switch (variant.kind) {
+    case 'fixed':
+      return variant.text;
+    case 'message':
+      return messageOf(answer, variant.fallback);
+    case 'message400':
+      return answer.status === 400 ? messageOf(answer) : variant.text;
+    case 'statusCode':
+      return `${variant.prefix}${answer.status}`;
+    case 'upload':
+      return answer.status === 500 ? variant.text500 : `${variant.prefix}${answer.status}`;
+    case 'custom':
+      return variant.failure(answer);
+  }
+}
+
+function onFailure(rule: ExceptionRule, error: unknown): Either<string, never> {
+  if (rule === 'rethrow') throw error;
+  return left('text' in rule ? rule.text : `${rule.prefix}${errorText(error)}`);
+}
+
+/**
+ * One remote call: send, then 200 decodes the body (which must be a JSON object) into the
+ * model; any other status gives the variant's failure text; anything thrown on the way follows
+ * the exception rule. Only 200 is success.
+ */
+export async function remoteCall<T>(spec: CallSpec<T>): Promise<Either<string, T>> {
+  try {
+    const answer = await sendRequest(spec);
+    spec.log?.(answer);
+    if (answer.status === 200) return right(spec.decode(parseJsonObject(answer.text)));
+    return left(failureText(spec.variant, answer));
+  } catch (error) {
+    return onFailure(spec.onException, error);
+  }
+}
+
+export interface PagedCallSpec<P, T> extends Omit<CallSpec<P>, 'decode' | 'log'> {
+  readonly decodePage: (json: JsonObject) => P;
+  readonly merge: (pages: readonly P[]) => T;
+}
+
+function nextPageLink(page: JsonObject): string | null {
+  const next = page.next_page_url;
+  return typeof next === 'string' && next !== '' ? next : null;
+}
+
+function announcedPages(page: JsonObject): number {
+  const last = page.last_page;
+  return typeof last === 'number' && Number.isInteger(last) && last > 0 ? last : Number.POSITIVE_INFINITY;
+}
+
+/**
+ * A list fetch that follows the backend's next-page links and merges the pages. A link is
+ * followed only on the backend's own origin (elsewhere the fetch fails, so the token never
+ * leaves it); a link already followed, or more pages than the first page announced, ends the
+ * fetch with the pages read so far.
+ */
+export async function pagedCall<P, T>(spec: PagedCallSpec<P, T>): Promise<Either<string, T>> {
+  try {
+    const pages: P[] = [];
+    const followed = new Set<string>();
+    let request: RequestSpec = spec;
+    let limit = Number.POSITIVE_INFINITY;
+    for (;;) {
+      const answer = await sendRequest(request);
+      if (answer.status !== 200) return left(failureText(spec.variant, answer));
+      const json = parseJsonObject(answer.text);
+      pages.push(spec.decodePage(json));
+      if (pages.length === 1) limit = announcedPages(json);
+      const next = nextPageLink(json);
+      if (next === null || followed.has(next) || pages.length >= limit) break;
+      if (!isBackendUrl(next)) throw new DecodeError(`Next page outside the backend: ${next}`);
+      followed.add(next);
+      const { path: _path, query: _query, ...rest } = spec;
+      request = { ...rest, url: next };
+    }
+    return right(spec.merge(pages));
+  } catch (error) {
+    return onFailure(spec.onException, error);
+  }
+}

@@ -1,0 +1,35 @@
+export interface MessageNotification {
+  title?: string | null;
+  body?: string | null;
+}
+
+export interface RemoteMessage {
+  messageId?: string | null;
+  notification?: MessageNotification | null;
+  data: Record<string, string>;
+}
+
+/** The five values that identify the app to the messaging service. The API key is a secret. */
+export interface MessagingOptions {
+  apiKey: string;
+  appId: string;
+  messagingSenderId: string;
+  projectId: string;
+  storageBucket: string;
+}
+
+export type PermissionStatus = 'granted' | 'denied' | 'prompt';
+
+export interface MessagingPort {
+  /** `null` means the platform's own default configuration. */
+  initialize(options: MessagingOptions | null): Promise<void>;
+  onForegroundMessage(listener: (message: RemoteMessage) => void): () => void;
+  setBackgroundHandler(handler: (message: RemoteMessage) => Promise<void>): void;
+  /** The message that opened the app from the closed state, if any. */
+  getInitialMessage(): Promise<RemoteMessage | null>;
+  onMessageOpenedApp(listener: (message: RemoteMessage) => void): () => void;
+  requestPermission(): Promise<PermissionStatus>;
+  /** Rejects where the platform has no messaging token (always in a plain browser). */
+  getToken(): Promise<string>;
+  onTokenRefresh(listener: (token: string) => void): () => void;
+}

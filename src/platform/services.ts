@@ -1,0 +1,26 @@
+import type { BackButtonPort } from './back_button/back_button';
+import type { MessagingPort } from './messaging/messaging';
+import type { OrientationPort } from './orientation/orientation';
+import type { PreferenceBackend } from './preferences/preference_store';
+import type { SecureStore } from './secure_store/secure_store';
+
+/** The device services the app uses, each behind its port. */
+export interface PlatformServices {
+  preferences: PreferenceBackend;
+  secureStore: SecureStore;
+  orientation: OrientationPort;
+  messaging: MessagingPort;
+  backButton: BackButtonPort;
+}
+
+let current: PlatformServices | null = null;
+
+/** Chosen once at start-up (the device adapters), or by a test (the fakes). */
+export function installServices(services: PlatformServices): void {
+  current = services;
+}
+
+export function services(): PlatformServices {
+  if (!current) throw new Error('Platform services are not installed');
+  return current;
+}

@@ -1,0 +1,27 @@
+import { blackColor } from '../../common/common';
+import styles from './custom_button.module.css';
+import { SvgIcon } from './svg_icon';
+
+export interface CustomButtonProps {
+  readonly onPressed?: () => void;
+  readonly color: string;
+  /** The path of an SVG picture shown before the text. */
+  readonly icon?: string;
+  readonly text: string;
+  readonly textColor?: string;
+}
+
+/** A full-width button: 45 high, or 55 with its icon. Without an action a tap does nothing. */
+export function CustomButton({ onPressed, color, icon, text, textColor }: CustomButtonProps) {
+  return (
+    <button
+      type="button"
+      className={icon ? styles.withIcon : styles.plain}
+      style={{ backgroundColor: color, color: textColor ?? blackColor }}
+      onClick={() => onPressed?.()}
+    >
+      {icon && <SvgIcon src={icon} width={24} {...(textColor ? { color: textColor } : {})} />}
+      <span>{text}</span>
+    </button>
+  );
+}

@@ -1,0 +1,76 @@
+import { useId, useState } from 'react';
+import { bodyTextStyle, greyColor, textStyle } from '../../common/common';
+import { useIsDark } from '../bloc/theme/use_is_dark';
+import styles from './custom_text_form_field.module.css';
+import { EyeIcon } from './eye_icons';
+import { useFormField } from './form';
+import { type TextController, useControllerText } from './text_controller';
+
+export interface CustomTextFormFieldProps {
+  readonly label: string;
+  readonly hint: string;
+  readonly controller: TextController;
+  /** Shown when the form validates an empty field; without it every text is valid. */
+  readonly validationMessage?: string;
+  readonly maxLength?: number;
+  readonly isPassword?: boolean;
+}
+
+/** A labelled input, 45 high; in password mode its eye shows or hides the text. */
+export function CustomTextFormField({
+  label,
+  hint,
+  controller,
+  validationMessage,
+  maxLength,
+  isPassword = false,
+}: CustomTextFormFieldProps) {
+  const isDark = useIsDark();
+  const id = useId();
+  const text = useControllerText(controller);
+  const [obscured, setObscured] = useState(true);
+  const error = useFormField(
+    validationMessage === undefined ? undefined : () => (controller.text === '' ? validationMessage : null),
+  );
+  const hidden = isPassword && obscured;
+  return (
+    <div className={styles.column}>
+      <label htmlFor={id} className={styles.label} style={textStyle(bodyTextStyle(isDark), 14, 500)}>
+        {label}
+      </label>
+      <div className={styles.box}>
+        <input
+          id={id}
+          className={styles.input}
+          type={hidden ? 'password' : 'text'}
+          inputMode={isPassword ? 'text' : 'email'}
+          autoCapitalize="off"
+          autoCorrect="off"
+          spellCheck={false}
+          placeholder={hint}
+          value={text}
+          maxLength={maxLength}
+          aria-invalid={error !== null}
+          onChange={(e) => {
+            controller.text = e.target.value;
+          }}
+        />
+        {isPassword && (
+          <button
+            type="button"
+            className={styles.eye}
+            aria-label={hidden ? 'Tampilkan' : 'Sembunyikan'}
+            onClick={() => setObscured((o) => !o)}
+          >
+            <EyeIcon crossed={hidden} color={greyColor} />
+          </button>
+        )}
+      </div>
+      {error !== null && (
+        <span className={styles.error} role="alert">
+          {error}
+        </span>
+      )}
+    </div>
+  );
+}
