@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
 // The app ships one translation file per supported locale; a key missing from
@@ -6,8 +7,7 @@ import { describe, expect, it } from 'vitest';
 const LOCALES = ['en-US', 'id-ID'] as const;
 
 function load(locale: string): unknown {
-  const url = new URL(`../../public/assets/i18n/${locale}.json`, import.meta.url);
-  return JSON.parse(readFileSync(url, 'utf8'));
+  return JSON.parse(readFileSync(resolve('public/assets/i18n', `${locale}.json`), 'utf8'));
 }
 
 function asRecord(locale: string): Record<string, unknown> {

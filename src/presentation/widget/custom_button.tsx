@@ -17,7 +17,7 @@ export function CustomButton({ onPressed, color, icon, text, textColor }: Custom
     <button
       type="button"
       className={icon ? styles.withIcon : styles.plain}
-      style={{ backgroundColor: color, color: textColor ?? blackColor }}
+      style={{ backgroundColor: color, color: textColor ?? blackColor, height: icon ? 55 : 45 }}
       onClick={() => onPressed?.()}
     >
       {icon && <SvgIcon src={icon} width={24} {...(textColor ? { color: textColor } : {})} />}

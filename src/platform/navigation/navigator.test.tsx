@@ -1,0 +1,137 @@
+import { act, render, screen } from '@testing-library/react';
+import { useEffect, useState } from 'react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { MyApp } from '../../app/my_app';
+import { createRegistry } from '../../app/registry';
+import { setupFakeServices } from '../../test/backend';
+import { preferenceStore } from '../preferences/preferences';
+import { AppNavigator } from './navigator';
+import { useEntry, useNavigator } from './navigator_context';
+
+const fakes = setupFakeServices();
+
+function Counter({ label }: { label: string }) {
+  // State that a remount would lose.
+  const [mounts] = useState(() => Math.random());
+  return <p data-mount={mounts}>{label}</p>;
+}
+
+const routes = {
+  '/': () => <Counter label="home" />,
+  '/login': () => <Counter label="login" />,
+};
+
+async function renderApp(navigator: AppNavigator) {
+  const registry = createRegistry(await preferenceStore());
+  render(<MyApp registry={registry} navigator={navigator} />);
+}
+
+describe('AppNavigator', () => {
+  let navigator: AppNavigator;
+  beforeEach(() => {
+    navigator = new AppNavigator(routes, '/');
+  });
+
+  it('hands a pushed page result back to its opener', async () => {
+    const result = navigator.push<string>(<Counter label="picker" />);
+    expect(navigator.entries).toHaveLength(2);
+    navigator.pop('chosen');
+    await expect(result).resolves.toBe('chosen');
+    expect(navigator.entries).toHaveLength(1);
+  });
+
+  it('replaces the whole stack, settling every page it drops', async () => {
+    const a = navigator.push(<Counter label="a" />);
+    navigator.showDialog(<Counter label="dialog" />);
+    navigator.resetToNamed('/login');
+    await expect(a).resolves.toBeUndefined();
+    expect(navigator.entries.map((e) => e.handle.name)).toEqual(['/login']);
+  });
+
+  it('replaces the top page and pops until a named page', () => {
+    navigator.push(<Counter label="a" />, { name: 'a' });
+    navigator.push(<Counter label="b" />, { name: 'b' });
+    navigator.replace(<Counter label="c" />, { name: 'c' });
+    expect(navigator.entries.map((e) => e.handle.name)).toEqual(['/', 'a', 'c']);
+    navigator.popUntil((e) => e.handle.name === '/');
+    expect(navigator.entries.map((e) => e.handle.name)).toEqual(['/']);
+  });
+
+  it('closes a dialog through its handle only: a late close never removes what is on top', () => {
+    const dialog = navigator.showDialog(<Counter label="loading" />);
+    navigator.push(<Counter label="next" />, { name: 'next' });
+    dialog.close();
+    dialog.close();
+    expect(navigator.entries.map((e) => e.handle.name)).toEqual(['/', 'next']);
+    expect(dialog.isOpen).toBe(false);
+  });
+
+  it('keeps the last page: popping it or closing its handle does nothing, back asks to leave', () => {
+    expect(navigator.pop()).toBe(false);
+    navigator.entries[0]?.handle.close();
+    expect(navigator.entries).toHaveLength(1);
+    expect(navigator.handleBack()).toBe('leave');
+  });
+
+  it('refuses an unknown route name', () => {
+    expect(() => navigator.pushNamed('/nowhere')).toThrow(/Unknown route/);
+  });
+});
+
+describe('NavigatorHost with the back button', () => {
+  it('draws only the top page, keeps the pages beneath mounted, and closes the top entry on back', async () => {
+    const navigator = new AppNavigator(routes, '/');
+    await renderApp(navigator);
+    const home = await screen.findByText('home');
+    const mount = home.dataset.mount;
+    act(() => void navigator.push(<Counter label="detail" />));
+    expect(screen.getByText('detail')).toBeVisible();
+    expect(screen.getByText('home')).not.toBeVisible();
+    act(() => void navigator.showDialog(<Counter label="dialog" />));
+    expect(screen.getByText('detail')).toBeVisible();
+
+    act(() => fakes.current.backButton.press());
+    expect(screen.queryByText('dialog')).toBeNull();
+    act(() => fakes.current.backButton.press());
+    expect(screen.queryByText('detail')).toBeNull();
+    expect(screen.getByText('home').dataset.mount).toBe(mount);
+    expect(fakes.current.backButton.exited).toBe(0);
+
+    act(() => fakes.current.backButton.press());
+    expect(fakes.current.backButton.exited).toBe(1);
+    expect(screen.getByText('home')).toBeVisible();
+  });
+
+  it('closes a dismissible dialog by a tap on its barrier, not a modal one', async () => {
+    const navigator = new AppNavigator(routes, '/');
+    await renderApp(navigator);
+    await screen.findByText('home');
+    act(() => void navigator.showDialog(<Counter label="modal" />, { barrierDismissible: false }));
+    act(() => screen.getByTestId('dialog-barrier').click());
+    expect(screen.getByText('modal')).toBeInTheDocument();
+    act(() => void navigator.showDialog(<Counter label="light" />));
+    act(() => screen.getAllByTestId('dialog-barrier').at(-1)?.click());
+    expect(screen.queryByText('light')).toBeNull();
+    expect(screen.getByText('modal')).toBeInTheDocument();
+  });
+
+  it('tells a page whether it is still in the stack', async () => {
+    let seen: { isOpen: boolean } | null = null;
+    function Probe() {
+      const entry = useEntry();
+      const nav = useNavigator();
+      useEffect(() => {
+        seen = entry;
+      }, [entry]);
+      return <button type="button" onClick={() => nav.resetToNamed('/login')}>leave</button>;
+    }
+    const navigator = new AppNavigator({ ...routes, '/': () => <Probe /> }, '/');
+    await renderApp(navigator);
+    const button = await screen.findByText('leave');
+    expect(seen).not.toBeNull();
+    expect(seen!.isOpen).toBe(true);
+    act(() => button.click());
+    expect(seen!.isOpen).toBe(false);
+    expect(await screen.findByText('login')).toBeVisible();
+  });
+});

@@ -1,0 +1,46 @@
+import { screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { signInDemo, setupFakeServices, setupStandInBackend } from '../../../test/backend';
+import { renderApp } from '../../../test/render';
+import BaseScreen, { slideMs } from './base_screen';
+
+const backend = setupStandInBackend();
+const fakes = setupFakeServices();
+
+// Pages out of view are hidden from assistive technology, so look at every heading.
+const page = (name: string) => screen.queryByRole('heading', { name, hidden: true });
+
+describe('BaseScreen', () => {
+  it('opened on tab 1: shows the home page first, then slides to the orders page', async () => {
+    await signInDemo(backend, fakes.current);
+    await renderApp(() => <BaseScreen index={1} />);
+    expect(await screen.findByRole('tab', { name: 'Pesanan', exact: true })).toHaveAttribute('aria-selected', 'true');
+    expect(await screen.findByRole('heading', { name: 'Beranda', hidden: true })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Pesanan' })).toBeInTheDocument();
+    const track = screen.getByRole('heading', { name: 'Pesanan' }).closest('[data-tab]')?.parentElement;
+    expect(track?.style.transform).toBe('translateX(-100%)');
+    expect(track?.style.transition).toContain(`${slideMs}ms ease-in-out`);
+    // Once the slide is over, the page that left the view is closed.
+    await waitFor(() => expect(page('Beranda')).toBeNull());
+    expect(backend.recorder.to('GET', '/api/chat/notif')).toHaveLength(1);
+  });
+
+  it('jumps at once on a tap, builds a page anew when its tab comes back, and leaves the selected tab alone', async () => {
+    const { user } = await renderApp(() => <BaseScreen index={0} />);
+    const home = await screen.findByRole('heading', { name: 'Beranda' });
+    await user.click(screen.getByRole('tab', { name: 'Beranda' }));
+    expect(screen.getByRole('heading', { name: 'Beranda' })).toBe(home);
+
+    await user.click(screen.getByRole('tab', { name: 'Keranjang' }));
+    expect(await screen.findByRole('heading', { name: 'Keranjang' })).toBeInTheDocument();
+    const track = screen.getByRole('heading', { name: 'Keranjang' }).closest('[data-tab]')?.parentElement;
+    expect(track?.style.transition).toBe('none');
+    expect(page('Beranda')).toBeNull();
+
+    await user.click(screen.getByRole('tab', { name: 'Beranda' }));
+    const again = await screen.findByRole('heading', { name: 'Beranda' });
+    expect(again).not.toBe(home);
+    expect(home.isConnected).toBe(false);
+    expect(screen.getByRole('tab', { name: 'Beranda' })).toHaveAttribute('aria-selected', 'true');
+  });
+});

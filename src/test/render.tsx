@@ -1,0 +1,51 @@
+import { vi } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { render } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { MyApp } from '../app/my_app';
+import { createRegistry } from '../app/registry';
+import type { BlocRegistry } from '../platform/bloc/registry';
+import { Localization } from '../platform/localization/localization';
+import { LocalizationContext } from '../platform/localization/localization_context';
+import { AppNavigator, type RouteTable } from '../platform/navigation/navigator';
+import { preferenceStore } from '../platform/preferences/preferences';
+
+const translations = (file: string) =>
+  JSON.parse(readFileSync(resolve('public/assets/i18n', `${file}.json`), 'utf8')) as Record<string, string>;
+
+export interface RenderedApp {
+  readonly registry: BlocRegistry;
+  readonly navigator: AppNavigator;
+  readonly localization: Localization;
+  readonly user: ReturnType<typeof userEvent.setup>;
+}
+
+/**
+ * Renders `page` as the only page of the whole app frame (registry, navigator, message bars,
+ * translations), on the fake services installed for the test. Indonesian unless the test's
+ * preferences say otherwise.
+ */
+export async function renderApp(
+  page: () => ReactNode,
+  { routes = {}, timers = false }: { routes?: RouteTable; timers?: boolean } = {},
+): Promise<RenderedApp> {
+  const preferences = await preferenceStore();
+  const localization = await Localization.init(preferences, {
+    loader: async (l) => translations(`${l.languageCode}-${l.countryCode}`),
+    deviceLanguages: ['id-ID'],
+  });
+  const registry = createRegistry(preferences);
+  const navigator = new AppNavigator({ ...routes, '/': page }, '/');
+  const user = userEvent.setup(timers ? { advanceTimers: (ms) => vi.advanceTimersByTime(ms) } : {});
+  render(
+    <I18nextProvider i18n={localization.i18n}>
+      <LocalizationContext.Provider value={localization}>
+        <MyApp registry={registry} navigator={navigator} />
+      </LocalizationContext.Provider>
+    </I18nextProvider>,
+  );
+  return { registry, navigator, localization, user };
+}
