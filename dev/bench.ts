@@ -46,9 +46,16 @@ interface Run {
 }
 
 async function measure(): Promise<Run> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+  });
   if (token) {
-    await context.addInitScript((t) => localStorage.setItem('capacitor-storage_token', JSON.stringify(t)), token);
+    await context.addInitScript(
+      (t) => localStorage.setItem('capacitor-storage_token', JSON.stringify(t)),
+      token,
+    );
   }
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -90,10 +97,16 @@ const kb = (bytes: number) => (bytes / 1024).toFixed(1);
 const first = median(results.map((r) => r.firstScreenScriptGz));
 console.log('');
 console.log(`My Kelvaro start-up, Chromium 390×844, CPU 4× slower, median of ${runs} runs`);
-console.log(`  navigation → first screen drawn:  ${median(results.map((r) => r.firstScreenMs)).toFixed(0)} ms`);
-console.log(`  navigation → base screen shown:   ${median(results.map((r) => r.baseScreenMs)).toFixed(0)} ms`);
+console.log(
+  `  navigation → first screen drawn:  ${median(results.map((r) => r.firstScreenMs)).toFixed(0)} ms`,
+);
+console.log(
+  `  navigation → base screen shown:   ${median(results.map((r) => r.baseScreenMs)).toFixed(0)} ms`,
+);
 console.log(`  script for the first screen:      ${kb(first)} KB gzipped (budget ${budgetKb} KB)`);
-console.log(`  script loaded after it:           ${kb(median(results.map((r) => r.laterScriptGz)))} KB gzipped`);
+console.log(
+  `  script loaded after it:           ${kb(median(results.map((r) => r.laterScriptGz)))} KB gzipped`,
+);
 console.log(`  script files loaded in all:       ${median(results.map((r) => r.chunks))}`);
 if (first / 1024 > budgetKb) {
   console.log('  ✗ the first screen needs more script than the budget allows');

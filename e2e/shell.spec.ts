@@ -1,9 +1,13 @@
-import { expect, screenshot, seedPreferences, test } from './support';
+import { demoToken, expect, screenshot, seedPreferences, seedToken, test } from './support';
 
 const tabs = ['Beranda', 'Pesanan', 'Buat Pesanan', 'Keranjang', 'Profil'];
 
 test.describe('app shell', () => {
-  test('starts on the base screen with five tabs, each opening its page', async ({ page, backend }) => {
+  test('a signed-in start opens the base screen with five tabs, each opening its page', async ({
+    page,
+    backend,
+  }) => {
+    await seedToken(page, await demoToken(page));
     await page.goto('/');
     const bar = page.getByRole('tablist');
     await expect(bar.getByRole('tab')).toHaveCount(5);
@@ -11,15 +15,25 @@ test.describe('app shell', () => {
     await screenshot(page, 'base-light');
     for (const label of tabs) {
       await bar.getByRole('tab', { name: label, exact: true }).click();
-      await expect(bar.getByRole('tab', { name: label, exact: true })).toHaveAttribute('aria-selected', 'true');
+      await expect(bar.getByRole('tab', { name: label, exact: true })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
       await expect(page.getByRole('heading', { name: label })).toBeVisible();
     }
     expect(await backend.requestsTo('GET', '/api/chat/notif')).toHaveLength(1);
   });
+});
+
+test.describe('on an English device', () => {
+  test.use({ locale: 'en-US' });
 
   test('restores a saved dark choice and Indonesian from the first frame', async ({ page }) => {
+    await seedToken(page, await demoToken(page));
     await seedPreferences(page, { isDarkTheme: 'true', locale: 'id_ID' });
     await page.goto('/');
+    await expect(page.getByText('Kelvaro', { exact: true })).toBeVisible();
+    await expect(page.locator('main')).toHaveCSS('background-color', 'rgb(46, 46, 46)');
     await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible();
     await screenshot(page, 'base-dark');
   });

@@ -1,4 +1,4 @@
-import { expect, type Page, test as base } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 import type { Fault } from '../dev/backend/faults';
 import type { RecordedRequest } from '../dev/backend/recorder';
 
@@ -15,10 +15,12 @@ export interface Backend {
 export const test = base.extend<{ backend: Backend }>({
   backend: async ({ request }, use) => {
     await request.post(`${backendUrl}/__control/reset`);
-    const requests = async () => (await (await request.get(`${backendUrl}/__control/requests`)).json()) as RecordedRequest[];
+    const requests = async () =>
+      (await (await request.get(`${backendUrl}/__control/requests`)).json()) as RecordedRequest[];
     await use({
       requests,
-      requestsTo: async (method, path) => (await requests()).filter((r) => r.method === method && r.path === path),
+      requestsTo: async (method, path) =>
+        (await requests()).filter((r) => r.method === method && r.path === path),
       fault: async (key, fault) => {
         await request.post(`${backendUrl}/__control/faults`, { data: { key, fault } });
       },
@@ -36,7 +38,8 @@ export async function seedPreferences(page: Page, values: Record<string, string>
   await page.addInitScript((entries) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+    for (const [key, value] of Object.entries(entries))
+      localStorage.setItem(`CapacitorStorage.${key}`, value);
   }, values);
 }
 
@@ -47,6 +50,16 @@ export async function seedToken(page: Page, token: string): Promise<void> {
     sessionStorage.setItem('seeded-token', '1');
     localStorage.setItem('capacitor-storage_token', JSON.stringify(value));
   }, token);
+}
+
+/** Signs the demo customer in at the stand-in backend and returns the bearer token it issued. */
+export async function demoToken(page: Page): Promise<string> {
+  const answer = await page.request.post(`${backendUrl}/api/login`, {
+    data: { email: 'demo@kelvaro.id', password: 'kelvaro123', device_key: null },
+  });
+  const token = ((await answer.json()) as { data?: { token?: string } }).data?.token;
+  if (!token) throw new Error('The stand-in backend did not sign the demo customer in');
+  return token;
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {

@@ -1,7 +1,9 @@
 import { type HttpHandler, http } from 'msw';
 import type { BackendContext } from './context';
 import { FaultSwitches } from './faults';
+import { accountHandlers } from './handlers/accounts';
 import { chatHandlers } from './handlers/chat';
+import { homeHandlers } from './handlers/home';
 import { RequestRecorder } from './recorder';
 import { createDemoStore, type DemoStore } from './store';
 
@@ -25,6 +27,8 @@ export function createBackend(): StandInBackend {
     http.all('*/api/*', async ({ request }) => {
       await recorder.record(request);
     }),
+    ...accountHandlers(ctx),
+    ...homeHandlers(ctx),
     ...chatHandlers(ctx),
   ];
   return {

@@ -5,6 +5,16 @@ import type { PreferenceStore } from '../platform/preferences/preference_store';
 export function createRegistry(preferences: PreferenceStore): BlocRegistry {
   return new BlocRegistry([
     entry('ThemeBloc', (Theme: HolderType<unknown>) => new Theme(preferences)),
+    entry('AuthBloc'),
+    entry('LogoutBloc'),
+    entry('RegisterBloc'),
+    entry('UserBloc'),
+    entry('HomeBloc'),
     entry('ChatBloc'),
+    entry('PasswordBloc'),
+    entry('PinBloc'),
+    entry('ForgotPasswordBloc'),
+    entry('GoogleLoginBloc'),
+    entry('MarkingBloc'),
   ]);
 }

@@ -1,10 +1,19 @@
 import type { RouteTable } from '../platform/navigation/navigator';
-import { BaseScreen } from '../presentation/screens/lazy_pages';
+import {
+  BaseScreen,
+  LoginScreen,
+  OnBoardingPage,
+  RegisterPage,
+  SplashScreen,
+} from '../presentation/screens/lazy_pages';
 
 export const initialRoute = '/';
 
 /** The named routes; each builds a new page and none takes arguments. */
 export const routes: RouteTable = {
-  '/': () => <BaseScreen index={0} />,
+  '/': () => <SplashScreen />,
+  '/boarding': () => <OnBoardingPage />,
+  '/login': () => <LoginScreen />,
+  '/register': () => <RegisterPage />,
   '/base': () => <BaseScreen index={0} />,
 };

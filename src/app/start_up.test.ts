@@ -14,7 +14,10 @@ describe('start-up', () => {
     expect(messaging.initializedWith).toHaveLength(1);
     expect(fakes.current.orientation.locked).toBe('portrait-primary');
 
-    messaging.deliverForeground({ data: { type: 'chat' }, notification: { title: 'Pesanan', body: 'Dikirim' } });
+    messaging.deliverForeground({
+      data: { type: 'chat' },
+      notification: { title: 'Pesanan', body: 'Dikirim' },
+    });
     messaging.deliverForeground({ data: {} });
     expect(log.mock.calls.map((c) => c[0])).toEqual([
       'Title: Pesanan',

@@ -57,3 +57,10 @@ export const socialLinks = {
 
 /** The example address shown as the sign-in page's e-mail hint. */
 export const emailHint = text(env.VITE_EMAIL_HINT, 'nama@contoh.com');
+
+/**
+ * The web OAuth client of the Google project. The Google plugin needs it on Android too, as the
+ * audience of the ID token; the Android client itself is matched by package name and signing key.
+ * Empty means Google sign-in is not configured for this build.
+ */
+export const googleWebClientId = text(env.VITE_GOOGLE_WEB_CLIENT_ID, '');

@@ -1,4 +1,6 @@
 import { CapacitorBackButton } from './back_button/capacitor_back_button';
+import { CapacitorBiometric } from './biometric/capacitor_biometric';
+import { CapacitorGoogleSignIn } from './google_sign_in/capacitor_google_sign_in';
 import { CapacitorMessaging } from './messaging/capacitor_messaging';
 import { CapacitorOrientation } from './orientation/capacitor_orientation';
 import { CapacitorPreferenceBackend } from './preferences/capacitor_preferences';
@@ -12,5 +14,7 @@ export function capacitorServices(): PlatformServices {
     orientation: new CapacitorOrientation(),
     messaging: new CapacitorMessaging(),
     backButton: new CapacitorBackButton(),
+    googleSignIn: new CapacitorGoogleSignIn(),
+    biometric: new CapacitorBiometric(),
   };
 }

@@ -1,9 +1,13 @@
+import { FakeBiometric } from './biometric/fake_biometric';
 import { capacitorServices } from './capacitor_services';
+import { FakeGoogleSignIn } from './google_sign_in/fake_google_sign_in';
 import { FakeMessaging } from './messaging/fake_messaging';
 import type { PlatformServices } from './services';
 
 export interface E2eFakes {
   readonly messaging: FakeMessaging;
+  readonly googleSignIn: FakeGoogleSignIn;
+  readonly biometric: FakeBiometric;
 }
 
 declare global {
@@ -16,6 +20,13 @@ declare global {
 /** The device adapters, with fakes for the services a browser lacks. */
 export function e2eServices(): PlatformServices {
   const messaging = new FakeMessaging();
-  window.__kelvaroFakes = { messaging };
-  return { ...capacitorServices(), messaging };
+  // Journeys start from a device with a Google account and working biometrics, and script
+  // anything else before they act.
+  const googleSignIn = new FakeGoogleSignIn();
+  googleSignIn.nextResult = 'account';
+  const biometric = new FakeBiometric();
+  biometric.supported = true;
+  biometric.nextResult = 'success';
+  window.__kelvaroFakes = { messaging, googleSignIn, biometric };
+  return { ...capacitorServices(), messaging, googleSignIn, biometric };
 }

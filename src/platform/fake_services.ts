@@ -1,4 +1,6 @@
 import { FakeBackButton } from './back_button/fake_back_button';
+import { FakeBiometric } from './biometric/fake_biometric';
+import { FakeGoogleSignIn } from './google_sign_in/fake_google_sign_in';
 import { FakeMessaging } from './messaging/fake_messaging';
 import { FakeOrientation } from './orientation/fake_orientation';
 import { FakePreferenceBackend } from './preferences/fake_preferences';
@@ -11,6 +13,8 @@ export interface FakeServices extends PlatformServices {
   orientation: FakeOrientation;
   messaging: FakeMessaging;
   backButton: FakeBackButton;
+  googleSignIn: FakeGoogleSignIn;
+  biometric: FakeBiometric;
 }
 
 export function fakeServices(preferences: Record<string, string> = {}): FakeServices {
@@ -20,5 +24,7 @@ export function fakeServices(preferences: Record<string, string> = {}): FakeServ
     orientation: new FakeOrientation(),
     messaging: new FakeMessaging(),
     backButton: new FakeBackButton(),
+    googleSignIn: new FakeGoogleSignIn(),
+    biometric: new FakeBiometric(),
   };
 }

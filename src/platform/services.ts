@@ -1,4 +1,6 @@
 import type { BackButtonPort } from './back_button/back_button';
+import type { BiometricPort } from './biometric/biometric';
+import type { GoogleSignInPort } from './google_sign_in/google_sign_in';
 import type { MessagingPort } from './messaging/messaging';
 import type { OrientationPort } from './orientation/orientation';
 import type { PreferenceBackend } from './preferences/preference_store';
@@ -11,6 +13,8 @@ export interface PlatformServices {
   orientation: OrientationPort;
   messaging: MessagingPort;
   backButton: BackButtonPort;
+  googleSignIn: GoogleSignInPort;
+  biometric: BiometricPort;
 }
 
 let current: PlatformServices | null = null;

@@ -1,10 +1,10 @@
-import { vi } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
+import { vi } from 'vitest';
 import { MyApp } from '../app/my_app';
 import { createRegistry } from '../app/registry';
 import type { BlocRegistry } from '../platform/bloc/registry';

@@ -67,7 +67,12 @@ describe('Bloc', () => {
       },
       4,
     );
-    expect(states.map((s) => (s as Plain).label)).toEqual(['start slow', 'start fast', 'end fast', 'end slow']);
+    expect(states.map((s) => (s as Plain).label)).toEqual([
+      'start slow',
+      'start fast',
+      'end fast',
+      'end slow',
+    ]);
   });
 
   it('drops a state equal to the current one: empty props by class, props by value, plain by identity', async () => {

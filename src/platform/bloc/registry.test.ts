@@ -14,12 +14,16 @@ class WithArg {
 }
 class Unknown {
   static readonly key = 'Unknown';
+  readonly unknown = true;
 }
 
 describe('BlocRegistry', () => {
   it('creates a holder at its first lookup and hands out the same instance afterwards', () => {
     First.made = 0;
-    const registry = new BlocRegistry([entry('First'), entry('WithArg', (T: HolderType<unknown>) => new T('prefs'))]);
+    const registry = new BlocRegistry([
+      entry('First'),
+      entry('WithArg', (T: HolderType<unknown>) => new T('prefs')),
+    ]);
     expect(First.made).toBe(0);
     const a = registry.get(First);
     expect(registry.get(First)).toBe(a);

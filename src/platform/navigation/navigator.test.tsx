@@ -5,7 +5,7 @@ import { MyApp } from '../../app/my_app';
 import { createRegistry } from '../../app/registry';
 import { setupFakeServices } from '../../test/backend';
 import { preferenceStore } from '../preferences/preferences';
-import { AppNavigator } from './navigator';
+import { AppNavigator, type EntryHandle } from './navigator';
 import { useEntry, useNavigator } from './navigator_context';
 
 const fakes = setupFakeServices();
@@ -14,6 +14,20 @@ function Counter({ label }: { label: string }) {
   // State that a remount would lose.
   const [mounts] = useState(() => Math.random());
   return <p data-mount={mounts}>{label}</p>;
+}
+
+/** Hands out its own entry handle and leaves for the sign-in page on a tap. */
+function EntryProbe({ seen }: { seen: { entry: EntryHandle | null } }) {
+  const entry = useEntry();
+  const nav = useNavigator();
+  useEffect(() => {
+    seen.entry = entry;
+  }, [entry, seen]);
+  return (
+    <button type="button" onClick={() => nav.resetToNamed('/login')}>
+      leave
+    </button>
+  );
 }
 
 const routes = {
@@ -116,22 +130,13 @@ describe('NavigatorHost with the back button', () => {
   });
 
   it('tells a page whether it is still in the stack', async () => {
-    let seen: { isOpen: boolean } | null = null;
-    function Probe() {
-      const entry = useEntry();
-      const nav = useNavigator();
-      useEffect(() => {
-        seen = entry;
-      }, [entry]);
-      return <button type="button" onClick={() => nav.resetToNamed('/login')}>leave</button>;
-    }
-    const navigator = new AppNavigator({ ...routes, '/': () => <Probe /> }, '/');
+    const seen: { entry: EntryHandle | null } = { entry: null };
+    const navigator = new AppNavigator({ ...routes, '/': () => <EntryProbe seen={seen} /> }, '/');
     await renderApp(navigator);
     const button = await screen.findByText('leave');
-    expect(seen).not.toBeNull();
-    expect(seen!.isOpen).toBe(true);
+    expect(seen.entry?.isOpen).toBe(true);
     act(() => button.click());
-    expect(seen!.isOpen).toBe(false);
+    expect(seen.entry?.isOpen).toBe(false);
     expect(await screen.findByText('login')).toBeVisible();
   });
 });

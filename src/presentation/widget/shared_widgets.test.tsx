@@ -6,12 +6,36 @@ import { ThemeBloc } from '../bloc/theme/theme_bloc';
 import { ChangeTheme, ThemeType } from '../bloc/theme/theme_event';
 import { CustomButton } from './custom_button';
 import { CustomTextFormField } from './custom_text_form_field';
-import { dashCount, DashLineView } from './dash_line';
+import { DashLineView, dashCount } from './dash_line';
 import { Form, useFormKey } from './form';
 import { ShimmerChat } from './shimmer/shimmer_chat';
 import { TextController } from './text_controller';
 
 setupFakeServices();
+
+function ValidatedForm({
+  form,
+  withMessage,
+  without,
+}: {
+  form: { validate: () => boolean };
+  withMessage: TextController;
+  without: TextController;
+}) {
+  const key = useFormKey();
+  form.validate = () => key.validate();
+  return (
+    <Form formKey={key}>
+      <CustomTextFormField
+        label="Nama"
+        hint=""
+        controller={withMessage}
+        validationMessage="Nama wajib diisi"
+      />
+      <CustomTextFormField label="Catatan" hint="" controller={without} />
+    </Form>
+  );
+}
 
 describe('CustomButton', () => {
   it.each([
@@ -27,7 +51,9 @@ describe('CustomButton', () => {
     const { container, rerender } = render(
       <CustomButton color="#597099" icon="assets/new/whatsapp.svg" text="Chat" textColor="#FFFFFF" />,
     );
-    expect(container.querySelector('[data-src="assets/new/whatsapp.svg"]')).toHaveStyle({ backgroundColor: '#FFFFFF' });
+    expect(container.querySelector('[data-src="assets/new/whatsapp.svg"]')).toHaveStyle({
+      backgroundColor: '#FFFFFF',
+    });
     rerender(<CustomButton color="#597099" icon="assets/new/whatsapp.svg" text="Chat" />);
     expect(container.querySelector('img')?.getAttribute('src')).toMatch(/assets\/new\/whatsapp\.svg$/);
   });
@@ -45,7 +71,9 @@ describe('CustomButton', () => {
 describe('CustomTextFormField', () => {
   it('hides a password until the eye is tapped, and hides it again on the second tap', async () => {
     const controller = new TextController('rahasia');
-    await renderApp(() => <CustomTextFormField label="Password" hint="" controller={controller} isPassword />);
+    await renderApp(() => (
+      <CustomTextFormField label="Password" hint="" controller={controller} isPassword />
+    ));
     const input = await screen.findByLabelText('Password');
     expect(input).toHaveAttribute('type', 'password');
     fireEvent.click(screen.getByRole('button', { name: 'Tampilkan' }));
@@ -70,30 +98,20 @@ describe('CustomTextFormField', () => {
   });
 
   it('fails validation with its message only when empty, and always passes without a message', async () => {
-    let validate: () => boolean = () => false;
+    const form: { validate: () => boolean } = { validate: () => false };
     const withMessage = new TextController();
     const without = new TextController();
-    function Page() {
-      const key = useFormKey();
-      validate = () => key.validate();
-      return (
-        <Form formKey={key}>
-          <CustomTextFormField label="Nama" hint="" controller={withMessage} validationMessage="Nama wajib diisi" />
-          <CustomTextFormField label="Catatan" hint="" controller={without} />
-        </Form>
-      );
-    }
-    await renderApp(() => <Page />);
+    await renderApp(() => <ValidatedForm form={form} withMessage={withMessage} without={without} />);
     await screen.findByLabelText('Nama');
     act(() => {
-      expect(validate()).toBe(false);
+      expect(form.validate()).toBe(false);
     });
     expect(screen.getAllByRole('alert').map((a) => a.textContent)).toEqual(['Nama wajib diisi']);
     act(() => {
       withMessage.text = 'Siti';
     });
     act(() => {
-      expect(validate()).toBe(true);
+      expect(form.validate()).toBe(true);
     });
     expect(screen.queryByRole('alert')).toBeNull();
   });

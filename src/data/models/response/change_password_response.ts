@@ -19,7 +19,7 @@ const userDataSchema = z.object({
   updated_at: text(),
   google_id: nullable(text()),
   link_reff: text(),
-  reff: z.unknown(),
+  reff: z.unknown().optional(),
   pic_id: jsonInt(),
 });
 

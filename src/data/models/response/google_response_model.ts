@@ -18,7 +18,7 @@ const customerSchema = z.object({
   is_active: text(),
   created_at: text(),
   updated_at: text(),
-  google_id: z.unknown(),
+  google_id: z.unknown().optional(),
   link_reff: text(),
   reff: text(),
   pic_id: jsonInt(),

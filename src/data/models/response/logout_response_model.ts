@@ -4,7 +4,7 @@ import { decodeWith, type JsonObject, nullable } from '../json';
 const logoutResponseSchema = z.object({
   success: nullable(z.boolean()),
   message: nullable(z.string()),
-  data: z.unknown(),
+  data: z.unknown().optional(),
 });
 
 /** The answer to a successful logout; "data" is kept as it came, untested. */

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { signInDemo, setupFakeServices, setupStandInBackend } from '../../../test/backend';
+import { setupFakeServices, setupStandInBackend, signInDemo } from '../../../test/backend';
 import { renderApp } from '../../../test/render';
 import BaseScreen, { slideMs } from './base_screen';
 
@@ -14,7 +14,7 @@ describe('BaseScreen', () => {
   it('opened on tab 1: shows the home page first, then slides to the orders page', async () => {
     await signInDemo(backend, fakes.current);
     await renderApp(() => <BaseScreen index={1} />);
-    expect(await screen.findByRole('tab', { name: 'Pesanan', exact: true })).toHaveAttribute('aria-selected', 'true');
+    expect(await screen.findByRole('tab', { name: /^Pesanan$/ })).toHaveAttribute('aria-selected', 'true');
     expect(await screen.findByRole('heading', { name: 'Beranda', hidden: true })).toBeInTheDocument();
     expect(await screen.findByRole('heading', { name: 'Pesanan' })).toBeInTheDocument();
     const track = screen.getByRole('heading', { name: 'Pesanan' }).closest('[data-tab]')?.parentElement;

@@ -29,7 +29,13 @@ export function ShimmerBox({ height, className }: { height: number; className?: 
 export function ShimmerChat() {
   const isDark = useIsDark();
   return (
-    <div className={styles.list} style={shimmerStyle(isDark)} aria-busy="true" aria-label="Memuat">
+    <div
+      className={styles.list}
+      style={shimmerStyle(isDark)}
+      role="status"
+      aria-busy="true"
+      aria-label="Memuat"
+    >
       {Array.from({ length: 8 }, (_, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholders
         <div key={i} className={styles.card} data-testid="shimmer-card" />

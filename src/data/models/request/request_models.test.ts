@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+import { ChangePasswordRequest } from './change_password_request';
+import { ForgotPasswordRequestModel } from './forgot_password_request_model';
+import { GoogleRequestModel } from './google_request_model';
+import { LoginRequestModel } from './login_request_model';
+import { RegisterRequestModel } from './register_request_model';
+import { SetPinRequest } from './set_pin_request';
+import { UserRequestModel } from './user_request_model';
+
+describe('request models write their keys in the given order', () => {
+  it.each<[string, object, string]>([
+    [
+      'LoginRequestModel.toMap',
+      new LoginRequestModel('a@b.id', 'pw', 'null').toMap(),
+      '{"email":"a@b.id","password":"pw","device_key":"null"}',
+    ],
+    ['GoogleRequestModel', new GoogleRequestModel('g').toJson(), '{"token":"g"}'],
+    ['GoogleRequestModel without a token', new GoogleRequestModel().toJson(), '{"token":null}'],
+    [
+      'RegisterRequestModel',
+      new RegisterRequestModel({
+        email: 'e',
+        password: 'p',
+        passwordConfirmation: 'c',
+        namaDepan: 'd',
+        namaBelakang: 'b',
+        marking: 'M',
+        whatsapp: 'w',
+        noTlp: 't',
+        registeredVia: 'v',
+        reff: 'r',
+      }).toJson(),
+      '{"email":"e","password":"p","password_confirmation":"c","nama_depan":"d","nama_belakang":"b",' +
+        '"marking":"M","whatsapp":"w","no_tlp":"t","registered_via":"v","reff":"r"}',
+    ],
+    [
+      'UserRequestModel',
+      new UserRequestModel('d', 'b', 't', 'w', 'e').toJson(),
+      '{"nama_depan":"d","nama_belakang":"b","no_tlp":"t","whatsapp":"w","email":"e"}',
+    ],
+    [
+      'ChangePasswordRequest',
+      new ChangePasswordRequest('o', 'n', 'c').toJson(),
+      '{"old_password":"o","new_password":"n","confirm_password":"c"}',
+    ],
+    [
+      'SetPinRequest',
+      new SetPinRequest('1', '2', 'p').toJson(),
+      '{"pin":"1","pin_confirmation":"2","password":"p"}',
+    ],
+    ['ForgotPasswordRequestModel', new ForgotPasswordRequestModel('a@b.id').toJson(), '{"email":"a@b.id"}'],
+  ])('%s', (_label, written, expected) => {
+    expect(JSON.stringify(written)).toBe(expected);
+  });
+
+  it('LoginRequestModel.toJson is the text of its map', () => {
+    const request = new LoginRequestModel(' a ', '', 'k');
+    expect(request.toJson()).toBe(JSON.stringify(request.toMap()));
+  });
+});

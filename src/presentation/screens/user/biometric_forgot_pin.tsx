@@ -1,0 +1,4 @@
+// Replaced by the real page in this change.
+export default function Page() {
+  return <main data-page="biometric_forgot_pin" />;
+}
