@@ -3,12 +3,12 @@ export class LoginRequestModel {
   constructor(
     readonly email: string,
     readonly password: string,
-    /** The device's messaging token as text; a device without one sends the text "null". */
-    readonly deviceKey: string,
+    /** The device's messaging token; null (sent as JSON null) on a device without one. */
+    readonly deviceKey: string | null,
   ) {}
 
   /** "email", "password", "device_key", in this order. */
-  toMap(): { email: string; password: string; device_key: string } {
+  toMap(): { email: string; password: string; device_key: string | null } {
     return { email: this.email, password: this.password, device_key: this.deviceKey };
   }
 

@@ -1,4 +1,119 @@
-// Replaced by the real page in this change.
-export default function Page() {
-  return <main data-page="forgot_password_page" />;
+import { type ReactNode, useEffect, useRef } from 'react';
+import { emailHint } from '../../../common/apikey';
+import {
+  bodyTextStyle,
+  darkSurfaceColor,
+  greyTextColor,
+  orangeColor,
+  textStyle,
+  whiteColor,
+} from '../../../common/common';
+import { ForgotPasswordRequestModel } from '../../../data/models/request/forgot_password_request_model';
+import { useBloc, useBlocListener } from '../../../platform/bloc/bloc_react';
+import type { EntryHandle } from '../../../platform/navigation/navigator';
+import { useEntry, useNavigator } from '../../../platform/navigation/navigator_context';
+import { ForgotPasswordBloc } from '../../bloc/forgot_password/forgot_password_bloc';
+import { GetForgotPasswordEvent } from '../../bloc/forgot_password/forgot_password_event';
+import { ForgotPasswordError, ForgotPasswordLoaded } from '../../bloc/forgot_password/forgot_password_state';
+import { useIsDark } from '../../bloc/theme/use_is_dark';
+import { CustomAllert } from '../../widget/custom_allert';
+import { CustomButton } from '../../widget/custom_button';
+import { Form, useFormKey } from '../../widget/form';
+import { useControllerText, useTextController } from '../../widget/text_controller';
+import { AuthAppBar } from './auth_app_bar';
+import { EmailField } from './email_field';
+import styles from './forgot_password_page.module.css';
+
+const messageIcon = 'assets/new/Message.svg';
+const paleColor = '#FFF6E3';
+const failureMessage =
+  'Maaf, email untuk reset kata sandi tidak terkirim. Silakan periksa kembali email Anda dan pastikan alamat email yang Anda masukkan benar. Jika masih tidak ditemukan, jangan lupa untuk memeriksa folder spam atau coba lagi nanti.';
+
+/** Asks for a password-reset e-mail and answers with a result sheet. */
+export default function ForgotPasswordPage() {
+  const isDark = useIsDark();
+  const navigator = useNavigator();
+  const page = useEntry();
+  const bloc = useBloc(ForgotPasswordBloc);
+  const formKey = useFormKey();
+  const email = useTextController();
+  const typed = useControllerText(email);
+  const sheets = useRef(new Set<EntryHandle>());
+
+  // A sheet left open would otherwise outlive the page and cover the sign-in page beneath.
+  useEffect(() => {
+    const open = sheets.current;
+    return () => {
+      for (const sheet of open) sheet.close();
+    };
+  }, []);
+
+  const send = () => bloc.add(new GetForgotPasswordEvent(new ForgotPasswordRequestModel(email.text)));
+
+  const showSheet = (content: (sheet: EntryHandle) => ReactNode) => {
+    const sheet = navigator.showBottomSheet(content, { name: 'forgot_password_result' });
+    sheets.current.add(sheet);
+    void sheet.closed.then(() => sheets.current.delete(sheet));
+  };
+
+  // The repeated request runs on after the page has gone; its answer opens no sheet.
+  const resend = (sheet: EntryHandle) => {
+    sheet.close();
+    if (formKey.validate()) send();
+    page.close();
+  };
+
+  useBlocListener(bloc, (state) => {
+    if (state instanceof ForgotPasswordLoaded) {
+      showSheet((sheet) => (
+        <CustomAllert
+          icon={messageIcon}
+          title="Reset Kata Sandi Terkirim"
+          message="Silakan periksa email Anda untuk instruksi reset kata sandi. Jika tidak ditemukan, jangan lupa untuk memeriksa folder spam."
+          closeText="Kembali"
+          onResend={() => resend(sheet)}
+          showResend
+        />
+      ));
+    } else if (state instanceof ForgotPasswordError) {
+      showSheet(() => (
+        <CustomAllert
+          icon={messageIcon}
+          title="Reset Kata Sandi Tidak Terkirim"
+          message={`"${failureMessage}"`}
+          closeText="Kembali"
+        />
+      ));
+    }
+  });
+
+  const text = bodyTextStyle(isDark);
+  const active = typed.length > 0;
+  return (
+    <main className={styles.page} style={{ backgroundColor: isDark ? darkSurfaceColor : whiteColor }}>
+      <AuthAppBar isDark={isDark} showBack />
+      <div className={styles.body}>
+        <h1 style={textStyle(text, 20, 600)}>Reset Kata Sandi</h1>
+        <p className={styles.subheading} style={textStyle(text, 12, 400, { color: greyTextColor })}>
+          Masukkan email untuk melakukan permintaan reset kata sandi
+        </p>
+        <Form formKey={formKey}>
+          <EmailField
+            label="Email"
+            labelStyle={textStyle(text, 16, 700)}
+            hint={emailHint}
+            controller={email}
+            validationMessage="Email tidak boleh kosong"
+          />
+        </Form>
+        <div className={styles.button}>
+          <CustomButton
+            color={active ? orangeColor : paleColor}
+            text="Kirim Reset Kata Sandi"
+            {...(active ? { onPressed: () => formKey.validate() && send() } : {})}
+          />
+        </div>
+      </div>
+    </main>
+  );
 }

@@ -1,4 +1,132 @@
-// Replaced by the real page in this change.
-export default function Page() {
-  return <main data-page="login_screen" />;
+import { useRef } from 'react';
+import { darkSurfaceColor, whiteColor } from '../../../common/common';
+import { GoogleSignInService } from '../../../common/google_sign_in_service';
+import { AuthLocalDataSource } from '../../../data/datasources/local/auth_local_data_source';
+import { GoogleRequestModel } from '../../../data/models/request/google_request_model';
+import { LoginRequestModel } from '../../../data/models/request/login_request_model';
+import { useBloc, useBlocListener, useBlocState } from '../../../platform/bloc/bloc_react';
+import { useEntry, useNavigator } from '../../../platform/navigation/navigator_context';
+import { AuthBloc } from '../../bloc/auth/auth_bloc';
+import { AuthLoginEvent } from '../../bloc/auth/auth_event';
+import { AuthError, AuthLoaded, AuthLoading } from '../../bloc/auth/auth_state';
+import { GoogleLoginBloc } from '../../bloc/google_login/google_login_bloc';
+import { GetGoogleLoginEvent } from '../../bloc/google_login/google_login_event';
+import { GoogleLoginLoaded, GoogleLoginLoading } from '../../bloc/google_login/google_login_state';
+import { useIsDark } from '../../bloc/theme/use_is_dark';
+import { deviceToken } from '../../firebase_api/device_token';
+import { useFormKey } from '../../widget/form';
+import { showErrorBar, showSuccessBar } from '../../widget/message_bar';
+import { useTextController } from '../../widget/text_controller';
+import { useWriteResult } from '../../widget/write_result';
+import { ForgotPasswordPage, RegisterPage } from '../lazy_pages';
+import { AuthAppBar } from './auth_app_bar';
+import { LoginForm } from './login_form';
+import styles from './login_screen.module.css';
+import { useSentRequests } from './sent_requests';
+
+/** Sign-in by e-mail and password or by Google; on success the base screen replaces the stack. */
+export default function LoginScreen() {
+  const isDark = useIsDark();
+  const navigator = useNavigator();
+  const entry = useEntry();
+  const authBloc = useBloc(AuthBloc);
+  const googleBloc = useBloc(GoogleLoginBloc);
+  const googleBusy = useBlocState(googleBloc) instanceof GoogleLoginLoading;
+  const formKey = useFormKey();
+  const email = useTextController();
+  const password = useTextController();
+  const logins = useSentRequests();
+  const googleLogins = useSentRequests();
+  // Between a tap and the request there is a wait (messaging token, Google picker) in which no
+  // dialog guards the buttons yet; a second tap then must not send a second sign-in.
+  const preparing = useRef(false);
+
+  // Stored before the navigation, so the base screen's first requests find the token.
+  const enterApp = async (token: string) => {
+    await new AuthLocalDataSource().saveToken(token).catch(() => false);
+    navigator.resetToNamed('/base');
+  };
+
+  useWriteResult(
+    authBloc,
+    (state) => state instanceof AuthLoading && logins.waiting,
+    (state) => {
+      if (state instanceof AuthLoading || !logins.settle()) return;
+      if (state instanceof AuthLoaded) {
+        showSuccessBar(state.authResponseModel.message);
+        void enterApp(state.token);
+      } else if (state instanceof AuthError && entry.isOpen) {
+        showErrorBar(state.message);
+      }
+    },
+  );
+
+  // A failed Google sign-in shows nothing: the spinner simply turns back into the button.
+  useBlocListener(googleBloc, (state) => {
+    if (state instanceof GoogleLoginLoading || !googleLogins.settle()) return;
+    if (state instanceof GoogleLoginLoaded) {
+      showSuccessBar('Login berhasil');
+      void enterApp(state.token);
+    }
+  });
+
+  const guarded = (action: () => Promise<void>) => async () => {
+    if (preparing.current) return;
+    preparing.current = true;
+    try {
+      await action();
+    } finally {
+      preparing.current = false;
+    }
+  };
+
+  const signIn = guarded(async () => {
+    // Without a messaging token (always so in a browser) the sign-in still goes out, with a
+    // null device key; the backend then simply has no device to push to.
+    const key = await deviceToken();
+    if (!formKey.validate() || !entry.isOpen) return;
+    logins.sent();
+    authBloc.add(new AuthLoginEvent(new LoginRequestModel(email.text, password.text, key)));
+  });
+
+  // The callback only ever goes out with a Google access token: a closed picker, an account
+  // without a token or a failing Google client send nothing.
+  const signInWithGoogle = guarded(async () => {
+    try {
+      const account = await GoogleSignInService.login();
+      if (!account) return;
+      const { accessToken } = await account.authentication();
+      if (!accessToken || !entry.isOpen) return;
+      googleLogins.sent();
+      googleBloc.add(new GetGoogleLoginEvent(new GoogleRequestModel(accessToken)));
+    } catch {
+      // The Google client failed before the customer chose anything; there is nothing to answer.
+    }
+  });
+
+  const openForgotPassword = () => {
+    void navigator.push(<ForgotPasswordPage />, { name: 'forgot_password' });
+    email.clear();
+    password.clear();
+  };
+
+  const canGoBack = navigator.entries.findIndex((e) => e.handle.id === entry.id) > 0;
+  return (
+    <main className={styles.page} style={{ backgroundColor: isDark ? darkSurfaceColor : whiteColor }}>
+      <AuthAppBar isDark={isDark} showBack={canGoBack} />
+      <div className={styles.scroll}>
+        <LoginForm
+          isDark={isDark}
+          formKey={formKey}
+          email={email}
+          password={password}
+          googleBusy={googleBusy}
+          onSignIn={() => void signIn()}
+          onGoogle={() => void signInWithGoogle()}
+          onForgotPassword={openForgotPassword}
+          onRegister={() => void navigator.push(<RegisterPage />, { name: 'register' })}
+        />
+      </div>
+    </main>
+  );
 }

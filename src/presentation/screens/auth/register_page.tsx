@@ -1,4 +1,166 @@
-// Replaced by the real page in this change.
-export default function Page() {
-  return <main data-page="register_page" />;
+import { useEffect, useState } from 'react';
+import {
+  blueGreyColor,
+  bodyTextStyle,
+  darkSurfaceColor,
+  orangeColor,
+  successColor,
+  textStyle,
+  whiteColor,
+} from '../../../common/common';
+import { RegisterRequestModel } from '../../../data/models/request/register_request_model';
+import { useBloc, useBlocListener } from '../../../platform/bloc/bloc_react';
+import { useNavigator } from '../../../platform/navigation/navigator_context';
+import { MarkingBloc } from '../../bloc/marking/marking_bloc';
+import { CheckMarkingEvent } from '../../bloc/marking/marking_event';
+import { MarkingError, MarkingLoaded, MarkingLoading } from '../../bloc/marking/marking_state';
+import { RegisterBloc } from '../../bloc/register/register_bloc';
+import { PostRegisterEvent } from '../../bloc/register/register_event';
+import { RegisterError, RegisterLoaded, RegisterLoading } from '../../bloc/register/register_state';
+import { useIsDark } from '../../bloc/theme/use_is_dark';
+import { CustomButton } from '../../widget/custom_button';
+import { showErrorBar, showMessageBar, showSuccessBar } from '../../widget/message_bar';
+import { useTextController } from '../../widget/text_controller';
+import { LoginScreen } from '../lazy_pages';
+import { AuthAppBar } from './auth_app_bar';
+import { type RegisterControllers, RegisterFields } from './register_form';
+import styles from './register_page.module.css';
+import { useSentRequests } from './sent_requests';
+import { TermsBox } from './terms_box';
+
+/** This page's bars stay 4 s, twice the usual. */
+export const registerBarMs = 4000;
+
+/** What the marking field keeps of any text: the letters A to Z, in upper case. */
+export function markingLetters(text: string): string {
+  return text.replace(/[^A-Za-z]/g, '').toUpperCase();
+}
+
+const validMarkingLength = (marking: string) => marking.length >= 3 && marking.length <= 8;
+
+function useControllers(): RegisterControllers {
+  return {
+    namaDepan: useTextController(),
+    namaBelakang: useTextController(),
+    email: useTextController(),
+    marking: useTextController(),
+    whatsapp: useTextController(),
+    telp: useTextController(),
+    password: useTextController(),
+    konfirmasiPassword: useTextController(),
+    referral: useTextController(),
+  };
+}
+
+/** A new customer's account, with an optional check of the chosen marking first. */
+export default function RegisterPage() {
+  const isDark = useIsDark();
+  const navigator = useNavigator();
+  const registerBloc = useBloc(RegisterBloc);
+  const markingBloc = useBloc(MarkingBloc);
+  const registrations = useSentRequests();
+  const checks = useSentRequests();
+  const [termsAccepted, setTermsAccepted] = useState(false);
+  const c = useControllers();
+  const { marking } = c;
+
+  useEffect(
+    () =>
+      marking.addListener(() => {
+        const letters = markingLetters(marking.text);
+        if (letters !== marking.text) marking.text = letters;
+      }),
+    [marking],
+  );
+
+  // A taken marking is answered like a free one, with the backend's own sentence: the check
+  // is only advice, the registration judges for itself.
+  useBlocListener(markingBloc, (state) => {
+    if (state instanceof MarkingLoading || !checks.settle()) return;
+    if (state instanceof MarkingLoaded) showSuccessBar(state.markingResponseModel.data, registerBarMs);
+    else if (state instanceof MarkingError) showErrorBar(state.message, registerBarMs);
+  });
+
+  useBlocListener(registerBloc, (state) => {
+    if (state instanceof RegisterLoading || !registrations.settle()) return;
+    if (state instanceof RegisterLoaded) {
+      const answer = state.registerResponseModel;
+      showMessageBar(answer.data ?? answer.message ?? 'Registrasi berhasil', {
+        background: successColor,
+        durationMs: registerBarMs,
+        onClosed: () => void navigator.resetToNamed('/login'),
+      });
+    } else if (state instanceof RegisterError) {
+      showMessageBar(state.message, { background: blueGreyColor, durationMs: registerBarMs });
+    }
+  });
+
+  const checkMarking = () => {
+    const wanted = marking.text.trim();
+    if (wanted === '') showErrorBar('Field marking tidak boleh kosong', registerBarMs);
+    else if (!validMarkingLength(wanted))
+      showErrorBar('Panjang marking harus antara 3 hingga 8 karakter', registerBarMs);
+    else {
+      checks.sent();
+      markingBloc.add(new CheckMarkingEvent(wanted));
+    }
+  };
+
+  const register = () => {
+    const required = [
+      c.namaDepan,
+      c.namaBelakang,
+      c.email,
+      c.marking,
+      c.whatsapp,
+      c.password,
+      c.konfirmasiPassword,
+    ];
+    if (!termsAccepted) return showErrorBar('Harap setujui syarat dan ketentuan.', registerBarMs);
+    if (required.some((field) => field.text === ''))
+      return showErrorBar('Harap isi semua bidang yang diperlukan.', registerBarMs);
+    if (!validMarkingLength(marking.text))
+      return showErrorBar('Panjang karakter Marking harus 3-8 Huruf.', registerBarMs);
+    registrations.sent();
+    registerBloc.add(
+      new PostRegisterEvent(
+        RegisterRequestModel.fromForm({
+          email: c.email.text,
+          password: c.password.text,
+          passwordConfirmation: c.konfirmasiPassword.text,
+          namaDepan: c.namaDepan.text,
+          namaBelakang: c.namaBelakang.text,
+          marking: marking.text,
+          whatsapp: c.whatsapp.text,
+          noTlp: c.telp.text,
+          reff: c.referral.text,
+        }),
+      ),
+    );
+  };
+
+  const text = bodyTextStyle(isDark);
+  return (
+    <main className={styles.page} style={{ backgroundColor: isDark ? darkSurfaceColor : whiteColor }}>
+      <AuthAppBar isDark={isDark} showBack title="Register" />
+      <div className={styles.scroll}>
+        <RegisterFields isDark={isDark} controllers={c} onCheckMarking={checkMarking} />
+      </div>
+      <div className={styles.bottom}>
+        <TermsBox isDark={isDark} checked={termsAccepted} onChange={setTermsAccepted} />
+        <CustomButton color={orangeColor} text="Register" textColor={whiteColor} onPressed={register} />
+        <p className={styles.signIn} style={textStyle(text, 14, 500)}>
+          Sudah punya akun?{' '}
+          <button
+            type="button"
+            className={styles.link}
+            style={textStyle(text, 14, 700)}
+            onClick={() => void navigator.push(<LoginScreen />, { name: 'login' })}
+          >
+            Masuk
+          </button>
+        </p>
+      </div>
+    </main>
+  );
 }

@@ -16,6 +16,9 @@ describe('OnBoardingPage', () => {
     expect(request?.headers.authorization).toBeUndefined();
     expect(request?.headers['content-type']).toBeUndefined();
     expect(screen.getByText(/Selamat Datang di Kelvaro!/)).toBeInTheDocument();
+    expect(screen.getByText(/^Mulai Petualangan/).textContent).toBe(
+      'Mulai Petualangan Impor Barang Anda dengan Mudah dan  Efisien dengan My Kelvaro',
+    );
   });
 
   it.each([

@@ -10,6 +10,9 @@ import { CustomButton } from '../../widget/custom_button';
 import { RegisterPage } from '../lazy_pages';
 import styles from './on_boarding_page.module.css';
 
+// Two blanks before "Efisien", as the greeting has always been written.
+const subtitle = 'Mulai Petualangan Impor Barang Anda dengan Mudah dan  Efisien dengan My Kelvaro';
+
 /** The hero picture; the grey box while it loads, fails, or has no usable address. */
 function Hero({ url }: { url: string | null }) {
   const [broken, setBroken] = useState(false);
@@ -38,7 +41,7 @@ export default function OnBoardingPage() {
           Selamat Datang di Kelvaro! Pengelola Import Terbaik untuk Bisnis Anda
         </h1>
         <p className={styles.subtitle} style={textStyle(text, 12, 300)}>
-          Mulai Petualangan Impor Barang Anda dengan Mudah dan Efisien dengan My Kelvaro
+          {subtitle}
         </p>
         <div className={styles.spacer} />
         <CustomButton color={orangeColor} text="Masuk" onPressed={() => navigator.resetToNamed('/login')} />

@@ -1,0 +1,215 @@
+import type { Page } from '@playwright/test';
+import type { RecordedRequest } from '../dev/backend/recorder';
+import { expect, screenshot, seedPreferences, test } from './support';
+
+const onboardingTitle = 'Selamat Datang di Kelvaro! Pengelola Import Terbaik untuk Bisnis Anda';
+const signInTitle = 'Selamat Datang Kembali!';
+
+// What the app itself sets; the browser adds its own (user agent, origin, sec-*) to every call.
+const appHeaders = ['authorization', 'content-type', 'accept'];
+const sentHeaders = (request: RecordedRequest | undefined) =>
+  Object.fromEntries(Object.entries(request?.headers ?? {}).filter(([key]) => appHeaders.includes(key)));
+
+/** A fresh start: the splash for a second, then onboarding. */
+async function startFresh(page: Page) {
+  await page.goto('/');
+  await expect(page.getByText(onboardingTitle)).toBeVisible();
+}
+
+async function openSignIn(page: Page) {
+  await startFresh(page);
+  await page.getByRole('button', { name: 'Masuk' }).click();
+  await expect(page.getByText(signInTitle)).toBeVisible();
+}
+
+async function signIn(page: Page, email: string, password: string) {
+  await page.getByRole('textbox', { name: 'Email' }).fill(email);
+  await page.getByLabel('Kata Sandi').fill(password);
+  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+}
+
+const bar = (page: Page, text: string) => page.locator('[data-sonner-toast]', { hasText: text });
+
+const newCustomer = {
+  'Nama Depan': 'Rina',
+  'Nama Belakang': 'Wijaya',
+  Email: 'rina.wijaya@contoh.com',
+  Marking: 'rnwj',
+  Whatsapp: '081298765432',
+  Password: 'rahasia123',
+  'Konfirmasi Password': 'rahasia123',
+};
+
+async function fillRegistration(page: Page, fields: Record<string, string>) {
+  for (const [label, value] of Object.entries(fields))
+    await page.getByLabel(label, { exact: true }).fill(value);
+}
+
+test.describe('accounts', () => {
+  test('first start: onboarding, registration with a marking check, then sign-in with the new account', async ({
+    page,
+    backend,
+  }) => {
+    await startFresh(page);
+    await expect(page.locator('main img')).toBeVisible();
+    const [hero] = await backend.requestsTo('GET', '/api/hero');
+    expect(sentHeaders(hero)).toEqual({ accept: '*/*' });
+    await screenshot(page, 'onboarding-light');
+
+    await page.getByRole('button', { name: 'Daftar' }).click();
+    await expect(page.getByRole('heading', { name: 'Register' })).toBeVisible();
+    await fillRegistration(page, newCustomer);
+    await expect(page.getByLabel('Marking', { exact: true })).toHaveValue('RNWJ');
+    await page.getByRole('button', { name: 'Cek' }).click();
+    await expect(bar(page, 'Marking RNWJ tersedia')).toHaveCSS('background-color', 'rgb(76, 175, 80)');
+    await screenshot(page, 'register-light');
+
+    await page.getByRole('checkbox', { name: 'Syarat dan Ketentuan' }).check();
+    await page.getByRole('button', { name: 'Register' }).click();
+    const done = bar(page, 'Registrasi berhasil, silakan login');
+    await expect(done).toHaveCSS('background-color', 'rgb(76, 175, 80)');
+    const [registration] = await backend.requestsTo('POST', '/api/register');
+    expect(JSON.parse(registration?.body ?? '{}')).toMatchObject({
+      email: newCustomer.Email,
+      marking: 'RNWJ',
+      no_tlp: '-',
+      reff: '-',
+      registered_via: 'MobileApps',
+    });
+    // The bar stays its 4 s; only then does the sign-in page replace the stack.
+    await page.waitForTimeout(3000);
+    await expect(page.getByText(signInTitle)).toBeHidden();
+    await expect(page.getByText(signInTitle)).toBeVisible({ timeout: 3000 });
+    await expect(page.getByRole('button', { name: 'Kembali' })).toHaveCount(0);
+    await screenshot(page, 'login-light');
+
+    await signIn(page, newCustomer.Email, newCustomer.Password);
+    await expect(page.getByRole('tablist').getByRole('tab')).toHaveCount(5);
+    const [login, ...more] = await backend.requestsTo('POST', '/api/login');
+    expect(more).toEqual([]);
+    expect(login?.body).toBe('{"email":"rina.wijaya@contoh.com","password":"rahasia123","device_key":null}');
+    expect(sentHeaders(login)).toEqual({ 'content-type': 'application/json', accept: '*/*' });
+
+    const stored = await page.evaluate(() => ({
+      secure: localStorage.getItem('capacitor-storage_token'),
+      preference: localStorage.getItem('CapacitorStorage.token'),
+    }));
+    expect(stored.preference).toBeNull();
+    expect(JSON.parse(stored.secure ?? 'null')).toMatch(/^demo-/);
+  });
+
+  test('a wrong password shows the backend text in red and keeps both fields', async ({ page }) => {
+    await openSignIn(page);
+    await signIn(page, 'demo@kelvaro.id', 'salah');
+    await expect(bar(page, 'Email atau password salah')).toHaveCSS('background-color', 'rgb(244, 67, 54)');
+    await expect(page.getByRole('textbox', { name: 'Email' })).toHaveValue('demo@kelvaro.id');
+    await expect(page.getByLabel('Kata Sandi')).toHaveValue('salah');
+    await expect(page.getByText(signInTitle)).toBeVisible();
+  });
+
+  test('a refused registration shows on blue-grey; a taken marking is answered with its own sentence', async ({
+    page,
+    backend,
+  }) => {
+    await startFresh(page);
+    await page.getByRole('button', { name: 'Daftar' }).click();
+    await fillRegistration(page, { ...newCustomer, Email: 'demo@kelvaro.id', Marking: 'srhy' });
+    await page.getByRole('button', { name: 'Cek' }).click();
+    await expect(bar(page, 'Marking SRHY sudah digunakan')).toBeVisible();
+    expect((await backend.requests()).map((r) => r.path)).toContain('/api/check-marking/SRHY');
+
+    await page.getByRole('checkbox', { name: 'Syarat dan Ketentuan' }).check();
+    await page.getByRole('button', { name: 'Register' }).click();
+    await expect(bar(page, 'Email sudah terdaftar')).toHaveCSS('background-color', 'rgb(96, 125, 139)');
+    await page.waitForTimeout(4500);
+    await expect(page.getByRole('heading', { name: 'Register' })).toBeVisible();
+  });
+
+  test('Google: the callback carries the access token and the mobile flag; a closed picker sends nothing', async ({
+    page,
+    backend,
+  }) => {
+    await openSignIn(page);
+    await page.evaluate(() => {
+      window.__kelvaroFakes!.googleSignIn.nextResult = 'cancel';
+    });
+    await page.getByRole('button', { name: 'Login dengan Google' }).click();
+    await page.waitForTimeout(500);
+    expect(await backend.requestsTo('POST', '/api/google/callback/')).toEqual([]);
+    await expect(page.locator('[data-sonner-toast]')).toHaveCount(0);
+
+    await page.evaluate(() => {
+      window.__kelvaroFakes!.googleSignIn.nextResult = 'account';
+    });
+    await page.getByRole('button', { name: 'Login dengan Google' }).click();
+    await expect(page.getByRole('tablist').getByRole('tab')).toHaveCount(5);
+    const [callback, ...more] = await backend.requestsTo('POST', '/api/google/callback/');
+    expect(more).toEqual([]);
+    expect(callback?.query).toEqual({ mobile: 'true' });
+    expect(callback?.body).toBe('{"token":"demo-google-token"}');
+    expect(sentHeaders(callback)).toEqual({ 'content-type': 'application/json', accept: '*/*' });
+  });
+
+  test('"Masuk" on onboarding replaces the stack: back never returns to onboarding', async ({ page }) => {
+    await openSignIn(page);
+    await page.goBack();
+    await page.waitForTimeout(500);
+    if (page.url().startsWith('http://127.0.0.1:4173')) {
+      await expect(page.getByText(signInTitle)).toBeVisible();
+    }
+    await expect(page.getByText(onboardingTitle)).toHaveCount(0);
+  });
+
+  test('forgot password: a request, the success sheet counting from 00:60, "Kembali" closes only the sheet', async ({
+    page,
+    backend,
+  }) => {
+    await openSignIn(page);
+    await page.getByRole('button', { name: 'Lupa Kata Sandi?' }).click();
+    await expect(page.getByRole('heading', { name: 'Reset Kata Sandi' })).toBeVisible();
+    await page.getByRole('textbox', { name: 'Email' }).fill('demo@kelvaro.id');
+    await screenshot(page, 'forgot-password-light');
+    await page.getByRole('button', { name: 'Kirim Reset Kata Sandi' }).click();
+    await expect(page.getByText('Reset Kata Sandi Terkirim')).toBeVisible();
+    await expect(page.getByRole('button', { name: '00:60' })).toBeVisible();
+    const [request] = await backend.requestsTo('POST', '/api/forgot-password');
+    expect(request?.body).toBe('{"email":"demo@kelvaro.id"}');
+    await page.waitForTimeout(600);
+    await screenshot(page, 'forgot-password-sheet-light');
+
+    await page.getByRole('button', { name: 'Kembali' }).click();
+    await expect(page.getByText('Reset Kata Sandi Terkirim')).toBeHidden();
+    await expect(page.getByRole('heading', { name: 'Reset Kata Sandi' })).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Email' })).toHaveValue('demo@kelvaro.id');
+  });
+});
+
+test.describe('accounts in dark mode', () => {
+  test('onboarding, sign-in, registration, forgot password and its sheet', async ({ page }) => {
+    await seedPreferences(page, { isDarkTheme: 'true' });
+    await startFresh(page);
+    await expect(page.locator('main img')).toBeVisible();
+    await screenshot(page, 'onboarding-dark');
+
+    await page.getByRole('button', { name: 'Daftar' }).click();
+    await expect(page.getByRole('heading', { name: 'Register' })).toBeVisible();
+    await expect(page.locator('main').last()).toHaveCSS('background-color', 'rgb(46, 46, 46)');
+    await screenshot(page, 'register-dark');
+    await page.getByRole('button', { name: 'Kembali' }).click();
+
+    await page.getByRole('button', { name: 'Masuk' }).click();
+    await expect(page.getByText(signInTitle)).toBeVisible();
+    await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+    await expect(page.getByText('Email tidak boleh kosong')).toBeVisible();
+    await screenshot(page, 'login-dark');
+
+    await page.getByRole('button', { name: 'Lupa Kata Sandi?' }).click();
+    await expect(page.getByRole('heading', { name: 'Reset Kata Sandi' })).toBeVisible();
+    await page.getByRole('textbox', { name: 'Email' }).fill('siapa@contoh.com');
+    await screenshot(page, 'forgot-password-dark');
+    await page.getByRole('button', { name: 'Kirim Reset Kata Sandi' }).click();
+    await expect(page.getByRole('heading', { name: 'Reset Kata Sandi Tidak Terkirim' })).toBeVisible();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'forgot-password-sheet-dark');
+  });
+});

@@ -1,0 +1,106 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { orangeColor } from '../../../common/common';
+import { setupFakeServices, setupStandInBackend } from '../../../test/backend';
+import { renderApp } from '../../../test/render';
+import { ForgotPasswordBloc } from '../../bloc/forgot_password/forgot_password_bloc';
+import { ForgotPasswordLoaded } from '../../bloc/forgot_password/forgot_password_state';
+import ForgotPasswordPage from './forgot_password_page';
+
+const backend = setupStandInBackend();
+setupFakeServices();
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+// Plain clicks inside sheets: their drag handling reads layout that the test DOM does not compute.
+const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+const sendButton = () => screen.getByRole('button', { name: 'Kirim Reset Kata Sandi' });
+
+/** The page pushed above a stand-in sign-in page, as the sign-in page opens it. */
+async function openForgotPassword() {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  const app = await renderApp(() => <p>sign-in page</p>, { timers: true });
+  act(() => void app.navigator.push(<ForgotPasswordPage />, { name: 'forgot_password' }));
+  await screen.findByText('Reset Kata Sandi');
+  const names = () => app.navigator.entries.map((e) => e.handle.name);
+  const requests = () => backend.recorder.to('POST', '/api/forgot-password');
+  return { ...app, names, requests };
+}
+
+describe('ForgotPasswordPage', () => {
+  it('is pale and does nothing while empty; one character, a blank too, makes it orange', async () => {
+    const { user, requests } = await openForgotPassword();
+    expect(sendButton()).toHaveStyle({ backgroundColor: '#FFF6E3' });
+    await user.click(sendButton());
+    expect(requests()).toEqual([]);
+    await user.type(screen.getByLabelText('Email'), ' ');
+    expect(sendButton()).toHaveStyle({ backgroundColor: orangeColor });
+  });
+
+  it('sends the address unchanged and answers with the success sheet; "Kembali" closes only the sheet', async () => {
+    const { user, names, requests } = await openForgotPassword();
+    await user.type(screen.getByLabelText('Email'), 'demo@kelvaro.id');
+    await user.click(sendButton());
+    expect(await screen.findByText('Reset Kata Sandi Terkirim')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '00:60' })).toBeInTheDocument();
+    const [request] = requests();
+    expect(request?.body).toBe('{"email":"demo@kelvaro.id"}');
+    expect(request?.headers['content-type']).toBe('application/json');
+    expect(request?.headers.authorization).toBeUndefined();
+    expect(names()).toEqual(['/', 'forgot_password', 'forgot_password_result']);
+    press('Kembali');
+    expect(names()).toEqual(['/', 'forgot_password']);
+    expect(screen.getByLabelText('Email')).toHaveValue('demo@kelvaro.id');
+  });
+
+  it.each([
+    ['an address the backend does not know', 'siapa@contoh.com'],
+    ['blanks, which are sent as they are', '   '],
+  ])('with %s shows the failure sheet, quoted, without countdown or resend', async (_l, typed) => {
+    const { user, requests } = await openForgotPassword();
+    await user.type(screen.getByLabelText('Email'), typed);
+    await user.click(sendButton());
+    expect(await screen.findByText('Reset Kata Sandi Tidak Terkirim')).toBeInTheDocument();
+    expect(JSON.parse(requests()[0]?.body ?? '{}').email).toBe(typed);
+    expect(
+      screen.getByText(/^"Maaf, email untuk reset kata sandi tidak terkirim\..*coba lagi nanti\."$/),
+    ).toBeInTheDocument();
+    await wait(62_000);
+    expect(screen.queryByRole('button', { name: /^00:|Kirim Ulang Email/ })).toBeNull();
+  });
+
+  it('"Kirim Ulang Email" closes the sheet and the page, and sends the same address again in the background', async () => {
+    const { user, names, requests, registry } = await openForgotPassword();
+    await user.type(screen.getByLabelText('Email'), 'demo@kelvaro.id');
+    await user.click(sendButton());
+    await screen.findByText('Reset Kata Sandi Terkirim');
+    await wait(61_000);
+    press('Kirim Ulang Email');
+    expect(names()).toEqual(['/']);
+    await waitFor(() => expect(requests()).toHaveLength(2));
+    expect(requests()[1]?.body).toBe('{"email":"demo@kelvaro.id"}');
+    // The answer to the repeated request finds no page to open a sheet on.
+    await waitFor(() => expect(registry.get(ForgotPasswordBloc).state).toBeInstanceOf(ForgotPasswordLoaded));
+    expect(names()).toEqual(['/']);
+    expect(screen.getByText('sign-in page')).toBeInTheDocument();
+  });
+
+  it('a failure then a success opens both sheets, and the resend leaves neither behind on the sign-in page', async () => {
+    backend.faults.set('POST /api/forgot-password', { delayMs: 300 });
+    const { user, names } = await openForgotPassword();
+    const field = screen.getByLabelText('Email');
+    await user.type(field, 'siapa@contoh.com');
+    await user.click(sendButton());
+    await user.clear(field);
+    await user.type(field, 'demo@kelvaro.id');
+    await user.click(sendButton());
+    await screen.findByText('Reset Kata Sandi Tidak Terkirim');
+    await screen.findByText('Reset Kata Sandi Terkirim');
+    expect(names()).toEqual(['/', 'forgot_password', 'forgot_password_result', 'forgot_password_result']);
+    await wait(61_000);
+    press('Kirim Ulang Email');
+    expect(names()).toEqual(['/']);
+  });
+});
