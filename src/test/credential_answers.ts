@@ -1,7 +1,7 @@
 import type { Fault } from '../../dev/backend/faults';
 
 /** The user record as a password change answers it: every key, none null but "google_id". */
-export const fullChangeRecord = {
+const fullChangeRecord = {
   id: 1,
   nama_depan: 'Siti',
   nama_belakang: 'Rahayu',

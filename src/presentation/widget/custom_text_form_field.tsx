@@ -14,6 +14,10 @@ export interface CustomTextFormFieldProps {
   readonly validationMessage?: string;
   readonly maxLength?: number;
   readonly isPassword?: boolean;
+  /** Masking kept by the page, for fields that are shown or hidden together. */
+  readonly obscured?: boolean;
+  readonly onToggleObscured?: () => void;
+  readonly autoComplete?: string;
 }
 
 /** A labelled input, 45 high; in password mode its eye shows or hides the text. */
@@ -24,15 +28,19 @@ export function CustomTextFormField({
   validationMessage,
   maxLength,
   isPassword = false,
+  obscured,
+  onToggleObscured,
+  autoComplete,
 }: CustomTextFormFieldProps) {
   const isDark = useIsDark();
   const id = useId();
   const text = useControllerText(controller);
-  const [obscured, setObscured] = useState(true);
+  const [ownObscured, setOwnObscured] = useState(true);
   const error = useFormField(
     validationMessage === undefined ? undefined : () => (controller.text === '' ? validationMessage : null),
   );
-  const hidden = isPassword && obscured;
+  const hidden = isPassword && (obscured ?? ownObscured);
+  const toggle = onToggleObscured ?? (() => setOwnObscured((o) => !o));
   return (
     <div className={styles.column}>
       <label htmlFor={id} className={styles.label} style={textStyle(bodyTextStyle(isDark), 14, 500)}>
@@ -47,6 +55,7 @@ export function CustomTextFormField({
           autoCapitalize="off"
           autoCorrect="off"
           spellCheck={false}
+          autoComplete={autoComplete}
           placeholder={hint}
           value={text}
           maxLength={maxLength}
@@ -60,7 +69,7 @@ export function CustomTextFormField({
             type="button"
             className={styles.eye}
             aria-label={hidden ? 'Tampilkan' : 'Sembunyikan'}
-            onClick={() => setObscured((o) => !o)}
+            onClick={toggle}
           >
             <EyeIcon crossed={hidden} color={greyColor} />
           </button>

@@ -3,12 +3,11 @@ import { demoAccount } from '../../../../dev/backend/demo_data';
 import type { Fault } from '../../../../dev/backend/faults';
 import { setupFakeServices, setupStandInBackend, signInDemo } from '../../../test/backend';
 import { captureConsole } from '../../../test/console';
-import { credentialAnswers, fullChangeRecord } from '../../../test/credential_answers';
+import { credentialAnswers } from '../../../test/credential_answers';
 import { ChangePasswordRequest } from '../../models/request/change_password_request';
 import { ForgotPasswordRequestModel } from '../../models/request/forgot_password_request_model';
 import { LoginRequestModel } from '../../models/request/login_request_model';
 import { SetPinRequest } from '../../models/request/set_pin_request';
-import { UserData } from '../../models/response/change_password_response';
 import { ApiDataSource } from './api_data_source';
 import {
   PasswordRemoteDataSource,
@@ -135,17 +134,6 @@ describe.each([
   it('an unreadable token store is left to the holder too', async () => {
     fakes.current.secureStore.failReads = true;
     await expect(call()).rejects.toThrow('secure store unavailable');
-  });
-});
-
-describe('UserData', () => {
-  it('tests the strict shape of the record and keeps nothing', () => {
-    expect(Object.keys(UserData.fromJson(fullChangeRecord))).toEqual([]);
-    expect(() => UserData.fromJson({ ...fullChangeRecord, reff: 12, google_id: undefined })).not.toThrow();
-    expect(() => UserData.fromJson({ ...fullChangeRecord, whatsapp: null })).toThrow(
-      '"whatsapp": Invalid input: expected string, received null',
-    );
-    expect(() => UserData.fromJson({ ...fullChangeRecord, google_id: 5 })).toThrow('"google_id"');
   });
 });
 

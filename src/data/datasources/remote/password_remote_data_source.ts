@@ -1,5 +1,5 @@
 import type { Either } from '../../either';
-import { parseJsonObject } from '../../models/json';
+import { type JsonObject, parseJsonObject } from '../../models/json';
 import type { ChangePasswordRequest } from '../../models/request/change_password_request';
 import type { ForgotPasswordRequestModel } from '../../models/request/forgot_password_request_model';
 import type { SetPinRequest } from '../../models/request/set_pin_request';
@@ -23,6 +23,23 @@ function refusal(mismatchText: string) {
   };
 }
 
+function credentialChange<T>(
+  path: string,
+  body: unknown,
+  decode: (json: JsonObject) => T,
+  mismatchText: string,
+): Promise<Either<string, T>> {
+  return remoteCall({
+    method: 'PUT',
+    path,
+    headers: 'bearerJson',
+    body: { kind: 'json', value: body },
+    decode,
+    variant: { kind: 'custom', failure: refusal(mismatchText) },
+    onException: 'rethrow',
+  });
+}
+
 /**
  * The credential calls: password change, PIN change, reset e-mail. No fields; a new instance is
  * made for each request. Nothing is printed (the bodies carry passwords and PINs, and the PIN
@@ -42,27 +59,21 @@ function refusal(mismatchText: string) {
  */
 export class PasswordRemoteDataSource {
   changePassword(request: ChangePasswordRequest): Promise<Either<string, ChangePasswordResponse>> {
-    return remoteCall({
-      method: 'PUT',
-      path: '/api/customer/change-password',
-      headers: 'bearerJson',
-      body: { kind: 'json', value: request.toJson() },
-      decode: ChangePasswordResponse.fromJson,
-      variant: { kind: 'custom', failure: refusal(passwordMismatchText) },
-      onException: 'rethrow',
-    });
+    return credentialChange(
+      '/api/customer/change-password',
+      request.toJson(),
+      ChangePasswordResponse.fromJson,
+      passwordMismatchText,
+    );
   }
 
   changePin(request: SetPinRequest): Promise<Either<string, ChangePinResponse>> {
-    return remoteCall({
-      method: 'PUT',
-      path: '/api/customer/change-pin',
-      headers: 'bearerJson',
-      body: { kind: 'json', value: request.toJson() },
-      decode: ChangePinResponse.fromJson,
-      variant: { kind: 'custom', failure: refusal(pinMismatchText) },
-      onException: 'rethrow',
-    });
+    return credentialChange(
+      '/api/customer/change-pin',
+      request.toJson(),
+      ChangePinResponse.fromJson,
+      pinMismatchText,
+    );
   }
 
   /** Sent without the token. Its failure texts are shown nowhere (the holder drops them). */

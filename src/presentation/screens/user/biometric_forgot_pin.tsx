@@ -114,7 +114,6 @@ export default function BiometricForgotPasswordPage() {
             obscured={obscured}
             onToggleObscured={() => setObscured((o) => !o)}
             onUpdate={openConfirmation}
-            isDark={isDark}
           />
         </section>
       </div>
