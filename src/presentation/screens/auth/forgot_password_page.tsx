@@ -19,8 +19,8 @@ import { useIsDark } from '../../bloc/theme/use_is_dark';
 import { CustomAllert } from '../../widget/custom_allert';
 import { CustomButton } from '../../widget/custom_button';
 import { Form, useFormKey } from '../../widget/form';
+import { PageAppBar } from '../../widget/page_app_bar';
 import { useControllerText, useTextController } from '../../widget/text_controller';
-import { AuthAppBar } from './auth_app_bar';
 import { EmailField } from './email_field';
 import styles from './forgot_password_page.module.css';
 
@@ -91,7 +91,7 @@ export default function ForgotPasswordPage() {
   const active = typed.length > 0;
   return (
     <main className={styles.page} style={{ backgroundColor: isDark ? darkSurfaceColor : whiteColor }}>
-      <AuthAppBar isDark={isDark} showBack />
+      <PageAppBar isDark={isDark} showBack />
       <div className={styles.body}>
         <h1 style={textStyle(text, 20, 600)}>Reset Kata Sandi</h1>
         <p className={styles.subheading} style={textStyle(text, 12, 400, { color: greyTextColor })}>

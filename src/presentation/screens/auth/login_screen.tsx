@@ -16,10 +16,10 @@ import { useIsDark } from '../../bloc/theme/use_is_dark';
 import { deviceToken } from '../../firebase_api/device_token';
 import { useFormKey } from '../../widget/form';
 import { showErrorBar, showSuccessBar } from '../../widget/message_bar';
+import { PageAppBar } from '../../widget/page_app_bar';
 import { useTextController } from '../../widget/text_controller';
 import { useWriteResult } from '../../widget/write_result';
 import { ForgotPasswordPage, RegisterPage } from '../lazy_pages';
-import { AuthAppBar } from './auth_app_bar';
 import { LoginForm } from './login_form';
 import styles from './login_screen.module.css';
 import { useSentRequests } from './sent_requests';
@@ -113,7 +113,7 @@ export default function LoginScreen() {
   const canGoBack = navigator.entries.findIndex((e) => e.handle.id === entry.id) > 0;
   return (
     <main className={styles.page} style={{ backgroundColor: isDark ? darkSurfaceColor : whiteColor }}>
-      <AuthAppBar isDark={isDark} showBack={canGoBack} />
+      <PageAppBar isDark={isDark} showBack={canGoBack} />
       <div className={styles.scroll}>
         <LoginForm
           isDark={isDark}

@@ -20,9 +20,9 @@ import { RegisterError, RegisterLoaded, RegisterLoading } from '../../bloc/regis
 import { useIsDark } from '../../bloc/theme/use_is_dark';
 import { CustomButton } from '../../widget/custom_button';
 import { showErrorBar, showMessageBar, showSuccessBar } from '../../widget/message_bar';
+import { PageAppBar } from '../../widget/page_app_bar';
 import { useTextController } from '../../widget/text_controller';
 import { LoginScreen } from '../lazy_pages';
-import { AuthAppBar } from './auth_app_bar';
 import { type RegisterControllers, RegisterFields } from './register_form';
 import styles from './register_page.module.css';
 import { useSentRequests } from './sent_requests';
@@ -142,7 +142,7 @@ export default function RegisterPage() {
   const text = bodyTextStyle(isDark);
   return (
     <main className={styles.page} style={{ backgroundColor: isDark ? darkSurfaceColor : whiteColor }}>
-      <AuthAppBar isDark={isDark} showBack title="Register" />
+      <PageAppBar isDark={isDark} showBack title="Register" />
       <div className={styles.scroll}>
         <RegisterFields isDark={isDark} controllers={c} onCheckMarking={checkMarking} />
       </div>

@@ -1,13 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  blackColor,
-  bodyTextStyle,
-  darkPageColor,
-  darkSurfaceColor,
-  lightGreyColor,
-  textStyle,
-  whiteColor,
-} from '../../../common/common';
+import { darkPageColor, darkSurfaceColor, lightGreyColor, whiteColor } from '../../../common/common';
 import { SetPinRequest } from '../../../data/models/request/set_pin_request';
 import { useBloc, useBlocListener } from '../../../platform/bloc/bloc_react';
 import type { EntryHandle } from '../../../platform/navigation/navigator';
@@ -18,7 +10,7 @@ import { PinError, PinLoaded } from '../../bloc/pin/pin_state';
 import { useIsDark } from '../../bloc/theme/use_is_dark';
 import { useFormKey } from '../../widget/form';
 import { showErrorBar, showSuccessBar } from '../../widget/message_bar';
-import { SvgIcon } from '../../widget/svg_icon';
+import { PageAppBar } from '../../widget/page_app_bar';
 import { useTextController } from '../../widget/text_controller';
 import styles from './biometric_forgot_pin.module.css';
 import { ForgotPinDialog } from './forgot_pin_dialog';
@@ -98,12 +90,13 @@ export default function BiometricForgotPasswordPage() {
 
   return (
     <main className={styles.page} style={{ backgroundColor: isDark ? darkPageColor : lightGreyColor }}>
-      <header className={styles.bar} style={{ backgroundColor: isDark ? darkSurfaceColor : whiteColor }}>
-        <button type="button" className={styles.back} aria-label="Kembali" onClick={() => navigator.pop()}>
-          <SvgIcon src="assets/new/back_arrow.svg" width={24} color={isDark ? whiteColor : blackColor} />
-        </button>
-        <h1 style={textStyle(bodyTextStyle(isDark), 18, 600)}>Ganti PIN</h1>
-      </header>
+      <PageAppBar
+        isDark={isDark}
+        showBack
+        centerTitle
+        title="Ganti PIN"
+        background={isDark ? darkSurfaceColor : whiteColor}
+      />
       <div className={styles.content}>
         <section className={styles.card} style={{ backgroundColor: isDark ? darkSurfaceColor : whiteColor }}>
           <ForgotPinForm

@@ -1,0 +1,34 @@
+import type { CSSProperties } from 'react';
+import { blackColor, bodyTextStyle, textStyle, whiteColor } from '../../common/common';
+import { useNavigator } from '../../platform/navigation/navigator_context';
+import styles from './page_app_bar.module.css';
+import { SvgIcon } from './svg_icon';
+
+export interface PageAppBarProps {
+  readonly isDark: boolean;
+  readonly showBack: boolean;
+  readonly title?: string;
+  readonly centerTitle?: boolean;
+  /** The bar's own colour; without it the bar shows the page beneath. */
+  readonly background?: string;
+}
+
+/** A page's top bar: the back arrow, which closes the page, and an optional title. */
+export function PageAppBar({ isDark, showBack, title, centerTitle = false, background }: PageAppBarProps) {
+  const navigator = useNavigator();
+  const style: CSSProperties | undefined = background ? { backgroundColor: background } : undefined;
+  return (
+    <header className={centerTitle ? styles.centred : styles.bar} style={style}>
+      {showBack && (
+        <button type="button" className={styles.back} aria-label="Kembali" onClick={() => navigator.pop()}>
+          <SvgIcon src="assets/new/back_arrow.svg" width={24} color={isDark ? whiteColor : blackColor} />
+        </button>
+      )}
+      {title !== undefined && (
+        <h1 className={styles.title} style={textStyle(bodyTextStyle(isDark), 18, 600)}>
+          {title}
+        </h1>
+      )}
+    </header>
+  );
+}
