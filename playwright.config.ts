@@ -14,8 +14,12 @@ function chromiumPath(): string {
   throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-export const appUrl = 'http://127.0.0.1:4173';
-export const backendUrl = 'http://127.0.0.1:8797';
+// Overridable so that several checkouts on one machine can run their journeys side by side; the
+// e2e build must then be made with the same backend address (VITE_API_BASE_URL).
+const appPort = process.env.E2E_APP_PORT ?? '4173';
+const backendPort = process.env.E2E_BACKEND_PORT ?? '8797';
+export const appUrl = `http://127.0.0.1:${appPort}`;
+export const backendUrl = `http://127.0.0.1:${backendPort}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -51,7 +55,7 @@ export default defineConfig({
   },
   webServer: {
     command: 'npx tsx dev/serve.ts dist-e2e',
-    env: { APP_PORT: '4173', BACKEND_PORT: '8797' },
+    env: { APP_PORT: appPort, BACKEND_PORT: backendPort },
     url: `${backendUrl}/__control/requests`,
     reuseExistingServer: false,
     timeout: 30_000,

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { RecordedRequest } from '../dev/backend/recorder';
-import { expect, screenshot, seedPreferences, test } from './support';
+import { appUrl, expect, screenshot, seedPreferences, test } from './support';
 
 const onboardingTitle = 'Selamat Datang di Kelvaro! Pengelola Import Terbaik untuk Bisnis Anda';
 const signInTitle = 'Selamat Datang Kembali!';
@@ -154,7 +154,7 @@ test.describe('accounts', () => {
     await openSignIn(page);
     await page.goBack();
     await page.waitForTimeout(500);
-    if (page.url().startsWith('http://127.0.0.1:4173')) {
+    if (page.url().startsWith(appUrl)) {
       await expect(page.getByText(signInTitle)).toBeVisible();
     }
     await expect(page.getByText(onboardingTitle)).toHaveCount(0);

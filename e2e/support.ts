@@ -2,7 +2,8 @@ import { test as base, expect, type Page } from '@playwright/test';
 import type { Fault } from '../dev/backend/faults';
 import type { RecordedRequest } from '../dev/backend/recorder';
 
-export const backendUrl = 'http://127.0.0.1:8797';
+export const backendUrl = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? '8797'}`;
+export const appUrl = `http://127.0.0.1:${process.env.E2E_APP_PORT ?? '4173'}`;
 
 export interface Backend {
   requests(): Promise<RecordedRequest[]>;
