@@ -66,3 +66,46 @@ export async function demoToken(page: Page): Promise<string> {
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `screenshots/${name}.png` });
 }
+
+/** An axe finding that is accepted: the rule, on the elements that match the selector. */
+export interface KnownAxeException {
+  readonly rule: string;
+  readonly selector: string;
+  /** Why the finding stays (for example a colour the design fixes). */
+  readonly reason: string;
+}
+
+/**
+ * Runs axe (WCAG 2.x A and AA) on the screen as it is now and fails on serious or critical
+ * findings, apart from the known exceptions. Call it on every screen a journey visits.
+ */
+export async function expectAccessible(page: Page, known: readonly KnownAxeException[] = []): Promise<void> {
+  const { default: AxeBuilder } = await import('@axe-core/playwright');
+  const result = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'])
+    .analyze();
+  const accepted = async (rule: string, target: string): Promise<boolean> => {
+    for (const k of known) {
+      if (k.rule !== rule) continue;
+      const matches = await page.evaluate(
+        ([t, s]) => {
+          const el = document.querySelector(t);
+          return el?.matches(s) === true;
+        },
+        [target, k.selector] as const,
+      );
+      if (matches) return true;
+    }
+    return false;
+  };
+  const findings: string[] = [];
+  for (const v of result.violations) {
+    if (v.impact !== 'serious' && v.impact !== 'critical') continue;
+    for (const node of v.nodes) {
+      const target = node.target.map(String).join(' ');
+      if (!(await accepted(v.id, target)))
+        findings.push(`${v.id} (${v.impact}): ${target}: ${node.failureSummary ?? ''}`);
+    }
+  }
+  expect(findings, 'serious or critical accessibility findings').toEqual([]);
+}
