@@ -1,5 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
-import type { Fault } from '../dev/backend/faults';
+import type { FaultSetting } from '../dev/backend/faults';
 import type { RecordedRequest } from '../dev/backend/recorder';
 
 export const backendUrl = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? '8797'}`;
@@ -8,7 +8,11 @@ export const appUrl = `http://127.0.0.1:${process.env.E2E_APP_PORT ?? '4173'}`;
 export interface Backend {
   requests(): Promise<RecordedRequest[]>;
   requestsTo(method: string, path: string): Promise<RecordedRequest[]>;
-  fault(key: string, fault: Fault | null): Promise<void>;
+  /**
+   * Switches a fault on ("GET /api/article?page=2", `{ status: 500 }`), a list of answers one per
+   * request (`[{ delayMs: 800 }, {}]`), or off with `null`. See dev/backend/faults.ts.
+   */
+  fault(key: string, fault: FaultSetting | null): Promise<void>;
   patchStore(patch: Record<string, unknown>): Promise<void>;
 }
 

@@ -19,12 +19,13 @@ type Resolver = (input: RouteInput) => Response | Promise<Response>;
 
 /**
  * One endpoint of the stand-in backend, on any origin, with its fault switch applied first.
- * The switch key is "METHOD /api/path" as written here (e.g. "GET /api/check-marking/:marking").
+ * The switch key is "METHOD /api/path" as written here (e.g. "GET /api/check-marking/:marking"),
+ * optionally with a query (see `FaultSwitches`).
  */
 export function route(ctx: BackendContext, method: Method, path: string, resolver: Resolver): HttpHandler {
   const key = `${method.toUpperCase()} ${path}`;
   return http[method](`*${path}`, async ({ request, params }) => {
-    const fault = ctx.faults.get(key);
+    const fault = ctx.faults.take(key, request.url);
     if (fault?.delayMs) await delay(fault.delayMs);
     if (fault?.networkError) return HttpResponse.error();
     if (fault?.malformed) {

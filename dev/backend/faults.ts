@@ -1,4 +1,8 @@
-/** A switch on one endpoint, keyed "METHOD /api/path" as the route names it. */
+/**
+ * A switch on one endpoint, keyed "METHOD /api/path" as the route names it. A key may end in a
+ * query ("GET /api/article?page=2"): the switch then holds only for requests whose query has
+ * those values (other parameters may come along), and before a switch without a query.
+ */
 export interface Fault {
   /** Answer with this status instead. */
   readonly status?: number;
@@ -13,23 +17,69 @@ export interface Fault {
   readonly networkError?: boolean;
 }
 
+/**
+ * One fault for every matching request until cleared, or a list used one entry per request in
+ * the order the requests arrive; when the list is used up the endpoint answers as usual again.
+ * `[fault]` is the next answer only; `{}` in a list is the endpoint's own answer, and `{ delayMs }`
+ * that answer late.
+ */
+export type FaultSetting = Fault | readonly Fault[];
+
+interface Switch {
+  readonly path: string;
+  readonly query: readonly (readonly [string, string])[];
+  readonly setting: FaultSetting;
+  /** How many entries of a list were handed out. */
+  used: number;
+}
+
+function parseKey(key: string): { path: string; query: [string, string][] } {
+  const at = key.indexOf('?');
+  if (at < 0) return { path: key, query: [] };
+  return { path: key.slice(0, at), query: [...new URLSearchParams(key.slice(at + 1)).entries()] };
+}
+
 export class FaultSwitches {
-  readonly #faults = new Map<string, Fault>();
+  readonly #switches = new Map<string, Switch>();
 
-  set(key: string, fault: Fault): void {
-    this.#faults.set(key, fault);
+  set(key: string, setting: FaultSetting): void {
+    this.#switches.set(key, { ...parseKey(key), setting, used: 0 });
   }
 
-  get(key: string): Fault | undefined {
-    return this.#faults.get(key);
+  /** The setting as it was switched on, list or not. */
+  get(key: string): FaultSetting | undefined {
+    return this.#switches.get(key)?.setting;
   }
 
+  /**
+   * The fault for one request to the route `key` (its "METHOD /api/path"), at `url`. The switch
+   * with the most matching query values wins; a list hands out its next entry.
+   */
+  take(key: string, url: string): Fault | undefined {
+    const params = new URL(url).searchParams;
+    let best: [string, Switch] | undefined;
+    for (const entry of this.#switches) {
+      const [, candidate] = entry;
+      if (candidate.path !== key) continue;
+      if (!candidate.query.every(([name, value]) => params.getAll(name).includes(value))) continue;
+      if (!best || candidate.query.length > best[1].query.length) best = entry;
+    }
+    if (!best) return undefined;
+    const [bestKey, chosen] = best;
+    if (!Array.isArray(chosen.setting)) return chosen.setting as Fault;
+    const list = chosen.setting as readonly Fault[];
+    const fault = list[chosen.used++];
+    if (chosen.used >= list.length) this.#switches.delete(bestKey);
+    return fault;
+  }
+
+  /** Clears the switch with exactly this key, or all of them. */
   clear(key?: string): void {
-    if (key === undefined) this.#faults.clear();
-    else this.#faults.delete(key);
+    if (key === undefined) this.#switches.clear();
+    else this.#switches.delete(key);
   }
 
-  entries(): [string, Fault][] {
-    return [...this.#faults.entries()];
+  entries(): [string, FaultSetting][] {
+    return [...this.#switches].map(([key, s]) => [key, s.setting]);
   }
 }

@@ -3,7 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { extname, join, normalize, resolve } from 'node:path';
 import { getResponse } from 'msw';
 import { createBackend, type StandInBackend } from './backend';
-import type { Fault } from './faults';
+import type { FaultSetting } from './faults';
 
 const cors = {
   'Access-Control-Allow-Origin': '*',
@@ -34,7 +34,7 @@ async function control(backend: StandInBackend, req: IncomingMessage, res: Serve
     return send(res, 200, JSON.stringify(backend.recorder.requests));
   }
   if (path === '/__control/faults' && req.method === 'POST') {
-    const { key, fault } = JSON.parse(body) as { key: string; fault: Fault | null };
+    const { key, fault } = JSON.parse(body) as { key: string; fault: FaultSetting | null };
     if (fault) backend.faults.set(key, fault);
     else backend.faults.clear(key);
     return send(res, 200, '{}');

@@ -66,7 +66,8 @@ export function isBackendUrl(url: string): boolean {
   }
 }
 
-function buildUrl(spec: RequestSpec): string {
+/** The whole address a request goes to. */
+export function requestUrl(spec: RequestSpec): string {
   if (spec.url !== undefined) {
     // The token must never reach another origin, whatever link the backend hands out.
     if (!isBackendUrl(spec.url)) throw new ForeignOriginError(spec.url);
@@ -108,7 +109,7 @@ async function readText(response: Response): Promise<string> {
  */
 export async function sendRequest(spec: RequestSpec): Promise<HttpAnswer> {
   const set = headerSets[spec.headers];
-  const url = buildUrl(spec);
+  const url = requestUrl(spec);
   const headers: Record<string, string> = {};
   if (set.bearer) {
     const token = spec.token !== undefined ? spec.token : await new AuthLocalDataSource().getToken();

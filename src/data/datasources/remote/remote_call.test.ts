@@ -1,10 +1,11 @@
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { route } from '../../../../dev/backend/context';
 import { RequestRecorder } from '../../../../dev/backend/recorder';
 import { baseUrl } from '../../../common/apikey';
 import { setupFakeServices, setupStandInBackend } from '../../../test/backend';
 import type { HeaderSet } from './http_client';
-import { type CallSpec, pagedCall, remoteCall, type StatusVariant } from './remote_call';
+import { type CallSpec, type ExceptionRule, pagedCall, remoteCall, type StatusVariant } from './remote_call';
 
 const backend = setupStandInBackend();
 const fakes = setupFakeServices();
@@ -252,13 +253,14 @@ describe('bodies', () => {
 });
 
 describe('paged lists', () => {
-  const page = (n: number, next: string | null, last = 3) => ({
+  const page = (n: number, next: unknown, last = 3) => ({
     current_page: n,
     data: [n],
     next_page_url: next,
     last_page: last,
   });
-  const paged = () =>
+  const link = (n: number) => `${baseUrl}/api/pages?page=${n}`;
+  const paged = (onException: ExceptionRule = { prefix: 'Error fetching purchase data: ' }) =>
     pagedCall<number[], number[]>({
       method: 'GET',
       path: '/api/pages',
@@ -267,24 +269,24 @@ describe('paged lists', () => {
       decodePage: (json) => json.data as number[],
       merge: (pages) => pages.flat(),
       variant: { kind: 'fixed', text: 'Failed to fetch purchase data' },
-      onException: { prefix: 'Error fetching purchase data: ' },
+      onException,
     });
 
-  function pages(byNumber: Record<string, object>) {
+  /** A paged endpoint with the stand-in's fault switches; answers the pages it is given. */
+  function pages(byNumber: Record<string, object>): string[] {
+    const fetched: string[] = [];
     backend.server.use(
-      http.get('*/api/pages', ({ request }) => {
+      route({ store: () => backend.store, faults: backend.faults }, 'get', '/api/pages', ({ request }) => {
         const n = new URL(request.url).searchParams.get('page') ?? '1';
+        fetched.push(n);
         return HttpResponse.json(byNumber[n] ?? { message: 'none' }, { status: byNumber[n] ? 200 : 404 });
       }),
     );
+    return fetched;
   }
 
   it('follows the next-page links on the backend and merges the pages', async () => {
-    pages({
-      '1': page(1, `${baseUrl}/api/pages?page=2`),
-      '2': page(2, `${baseUrl}/api/pages?page=3`),
-      '3': page(3, null),
-    });
+    pages({ '1': page(1, link(2)), '2': page(2, link(3)), '3': page(3, null) });
     expect(await paged()).toEqual({ isLeft: false, right: [1, 2, 3] });
   });
 
@@ -303,19 +305,57 @@ describe('paged lists', () => {
     expect(foreign.requests).toHaveLength(0);
   });
 
-  it('stops at a link it already followed, and after the announced page count', async () => {
-    pages({ '1': page(1, `${baseUrl}/api/pages?page=2`), '2': page(2, `${baseUrl}/api/pages?page=2`) });
-    expect(await paged()).toEqual({ isLeft: false, right: [1, 2] });
-    pages({
-      '1': page(1, `${baseUrl}/api/pages?page=2`, 2),
-      '2': page(2, `${baseUrl}/api/pages?page=3`),
-      '3': page(3, null),
+  it.each<[string, Record<string, object>, number[], string[]]>([
+    ['a link to the page itself', { '1': page(1, link(1)) }, [1], ['1']],
+    ['a link back to the first page', { '1': page(1, link(2)), '2': page(2, link(1)) }, [1, 2], ['1', '2']],
+    [
+      'the first page in another spelling',
+      { '1': page(1, link(2)), '2': page(2, `${baseUrl}/api/pages?page=1#top`) },
+      [1, 2],
+      ['1', '2'],
+    ],
+    ['a link already followed', { '1': page(1, link(2)), '2': page(2, link(2)) }, [1, 2], ['1', '2']],
+    [
+      'more pages than the first page announced',
+      { '1': page(1, link(2), 2), '2': page(2, link(3)), '3': page(3, null) },
+      [1, 2],
+      ['1', '2'],
+    ],
+    ['no next-page link at all', { '1': { data: [1] } }, [1], ['1']],
+    ['an empty next-page link', { '1': page(1, '') }, [1], ['1']],
+  ])('%s ends the fetch with the pages read', async (_, byNumber, merged, fetched) => {
+    const seen = pages(byNumber);
+    expect(await paged()).toEqual({ isLeft: false, right: merged });
+    expect(seen).toEqual(fetched);
+  });
+
+  it.each<[string, unknown]>([
+    ['a number', 2],
+    ['true', true],
+    ['an object', { url: link(2) }],
+    ['a list', [link(2)]],
+  ])('a next-page link that is %s fails the fetch as an exception does', async (_, next) => {
+    pages({ '1': page(1, next), '2': page(2, null) });
+    expect(await paged()).toEqual({
+      isLeft: true,
+      left: 'Error fetching purchase data: "next_page_url": expected a text or null',
     });
-    expect(await paged()).toEqual({ isLeft: false, right: [1, 2] });
+    await expect(paged('rethrow')).rejects.toThrow('"next_page_url": expected a text or null');
   });
 
   it('a failing page fails the whole list with the call text', async () => {
-    pages({ '1': page(1, `${baseUrl}/api/pages?page=2`) });
+    pages({ '1': page(1, link(2)) });
     expect(await paged()).toEqual({ isLeft: true, left: 'Failed to fetch purchase data' });
+  });
+
+  it('a fault on one page of the endpoint fails the list', async () => {
+    const seen = pages({ '1': page(1, link(2)), '2': page(2, link(3)), '3': page(3, null) });
+    backend.faults.set('GET /api/pages?page=2', { status: 500 });
+    expect(await paged()).toEqual({ isLeft: true, left: 'Failed to fetch purchase data' });
+    backend.faults.set('GET /api/pages?page=3', { networkError: true });
+    backend.faults.clear('GET /api/pages?page=2');
+    const result = await paged();
+    expect(result.isLeft && result.left.startsWith('Error fetching purchase data: ')).toBe(true);
+    expect(seen).toEqual(['1', '1', '2']);
   });
 });

@@ -1,6 +1,6 @@
 import { type Either, left, right } from '../../either';
 import { DecodeError, type JsonObject, parseJsonObject } from '../../models/json';
-import { type HttpAnswer, isBackendUrl, type RequestSpec, sendRequest } from './http_client';
+import { type HttpAnswer, isBackendUrl, type RequestSpec, requestUrl, sendRequest } from './http_client';
 
 /** How a call turns an answer other than 200 into its failure text. */
 export type StatusVariant =
@@ -86,9 +86,12 @@ export interface PagedCallSpec<P, T> extends Omit<CallSpec<P>, 'decode' | 'log'>
   readonly merge: (pages: readonly P[]) => T;
 }
 
+/** The next page's address; `null` when there is none. Anything but a text or null is a fault. */
 function nextPageLink(page: JsonObject): string | null {
   const next = page.next_page_url;
-  return typeof next === 'string' && next !== '' ? next : null;
+  if (next === undefined || next === null) return null;
+  if (typeof next !== 'string') throw new DecodeError('"next_page_url": expected a text or null');
+  return next === '' ? null : next;
 }
 
 function announcedPages(page: JsonObject): number {
@@ -96,16 +99,25 @@ function announcedPages(page: JsonObject): number {
   return typeof last === 'number' && Number.isInteger(last) && last > 0 ? last : Number.POSITIVE_INFINITY;
 }
 
+/** One form per address: the backend may list the same query parameters in another order. */
+function samePageKey(url: string): string {
+  const parsed = new URL(url);
+  parsed.searchParams.sort();
+  parsed.hash = '';
+  return parsed.href;
+}
+
 /**
  * A list fetch that follows the backend's next-page links and merges the pages. A link is
  * followed only on the backend's own origin (elsewhere the fetch fails, so the token never
- * leaves it); a link already followed, or more pages than the first page announced, ends the
- * fetch with the pages read so far.
+ * leaves it); a link to a page already fetched (the first one included), or more pages than the
+ * first page announced, ends the fetch with the pages read so far. A page whose next-page link
+ * is neither a text nor null fails the fetch as an exception does.
  */
 export async function pagedCall<P, T>(spec: PagedCallSpec<P, T>): Promise<Either<string, T>> {
   try {
     const pages: P[] = [];
-    const followed = new Set<string>();
+    const followed = new Set<string>([samePageKey(requestUrl(spec))]);
     let request: RequestSpec = spec;
     let limit = Number.POSITIVE_INFINITY;
     for (;;) {
@@ -115,9 +127,11 @@ export async function pagedCall<P, T>(spec: PagedCallSpec<P, T>): Promise<Either
       pages.push(spec.decodePage(json));
       if (pages.length === 1) limit = announcedPages(json);
       const next = nextPageLink(json);
-      if (next === null || followed.has(next) || pages.length >= limit) break;
+      if (next === null || pages.length >= limit) break;
       if (!isBackendUrl(next)) throw new DecodeError(`Next page outside the backend: ${next}`);
-      followed.add(next);
+      const key = samePageKey(next);
+      if (followed.has(key)) break;
+      followed.add(key);
       const { path: _path, query: _query, ...rest } = spec;
       request = { ...rest, url: next };
     }
