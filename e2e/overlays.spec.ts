@@ -1,4 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
+// The handle the browser-journey build gives for opening overlays.
+import type {} from '../src/app/e2e_overlays';
 import { expect, expectAccessible, screenshot, test } from './support';
 
 const onboardingTitle = 'Selamat Datang di Kelvaro! Pengelola Import Terbaik untuk Bisnis Anda';

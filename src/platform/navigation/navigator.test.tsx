@@ -134,16 +134,27 @@ describe('NavigatorHost with the back button', () => {
     expect(screen.getByText('home')).toBeVisible();
   });
 
-  it('closes a dismissible dialog by a tap on its barrier, not a modal one', async () => {
+  it.each([
+    ['dialog', 'dialog-barrier'],
+    ['sheet', 'sheet-barrier'],
+  ] as const)('closes a dismissible %s by a tap on its barrier, not a modal one', async (kind, barrier) => {
     const navigator = new AppNavigator(routes, '/');
     await renderApp(navigator);
     await screen.findByText('home');
-    act(() => void navigator.showDialog(<Counter label="modal" />, { barrierDismissible: false }));
-    act(() => screen.getByTestId('dialog-barrier').click());
+    const open = (label: string, barrierDismissible: boolean) =>
+      act(() => {
+        const content = <Counter label={label} />;
+        if (kind === 'dialog') navigator.showDialog(content, { barrierDismissible });
+        else navigator.showBottomSheet(content, { barrierDismissible });
+      });
+    open('modal', false);
+    await screen.findByText('modal');
+    act(() => screen.getAllByTestId(barrier).at(-1)?.click());
     expect(screen.getByText('modal')).toBeInTheDocument();
-    act(() => void navigator.showDialog(<Counter label="light" />));
-    act(() => screen.getAllByTestId('dialog-barrier').at(-1)?.click());
-    expect(screen.queryByText('light')).toBeNull();
+    open('light', true);
+    await screen.findByText('light');
+    act(() => screen.getAllByTestId(barrier).at(-1)?.click());
+    expect(navigator.entries).toHaveLength(2);
     expect(screen.getByText('modal')).toBeInTheDocument();
   });
 
