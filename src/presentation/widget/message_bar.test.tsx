@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { toast } from 'sonner';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { errorColor, successColor } from '../../common/common';
@@ -6,22 +6,23 @@ import { setupFakeServices } from '../../test/backend';
 import { shownBars } from '../../test/message_bars';
 import { renderApp } from '../../test/render';
 import { defaultBarMs, showErrorBar, showMessageBar, showSuccessBar } from './message_bar';
+import { useMessageBarsAbove } from './message_bar_host';
 
 setupFakeServices();
 
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const texts = () => shownBars().map((b) => b.text);
 
-beforeEach(async () => {
-  await renderApp(() => <p>page</p>);
-  vi.useFakeTimers();
-});
-
 afterEach(() => {
   vi.useRealTimers();
 });
 
 describe('message bars', () => {
+  beforeEach(async () => {
+    await renderApp(() => <p>page</p>);
+    vi.useFakeTimers();
+  });
+
   it.each([
     ['five bars of 3 s each', [3000, 3000, 3000, 3000, 3000]],
     ['bars of their own durations, the default among them', [1000, 4000, undefined, 500]],
@@ -88,5 +89,28 @@ describe('message bars', () => {
       await wait(defaultBarMs - 50);
     }
     expect(seen).toEqual([['first'], ['second'], ['follow-up'], []]);
+  });
+});
+
+function PageWithTabBar() {
+  useMessageBarsAbove(70);
+  return <p>tabs</p>;
+}
+
+describe('message bars over a page with a bar at its bottom', () => {
+  it('sit above that bar while the page is on top, a dialog over it included, and at the bottom above other pages', async () => {
+    const { navigator } = await renderApp(() => <PageWithTabBar />);
+    await screen.findByText('tabs');
+    // The frame of the bars is drawn while a bar is shown.
+    showSuccessBar('Tersimpan', 60_000);
+    await screen.findByText('Tersimpan');
+    const bottom = () => (document.querySelector('[data-sonner-toaster]') as HTMLElement).style.bottom;
+    expect(bottom()).toBe('70px');
+    act(() => void navigator.showDialog(<p>dialog</p>));
+    expect(bottom()).toBe('70px');
+    act(() => void navigator.push(<p>detail</p>));
+    expect(bottom()).toBe('0px');
+    act(() => void navigator.pop());
+    expect(bottom()).toBe('70px');
   });
 });

@@ -36,8 +36,9 @@ function showNext(): void {
     toast.dismiss(id);
     shown = null;
     // The next bar first: a bar its owner asks for now queues behind those already waiting.
-    if (notify) showNext();
-    if (notify) options.onClosed?.();
+    if (!notify) return;
+    showNext();
+    options.onClosed?.();
   };
   const timer = setTimeout(() => finish(true), options.durationMs ?? defaultBarMs);
   shown = { drop: () => finish(false) };
