@@ -22,13 +22,16 @@ async function chooseServices(): Promise<PlatformServices> {
 
 async function main(): Promise<void> {
   installServices(await chooseServices());
+  // The browser-journey build opens overlays through a handle on the navigator.
+  const stack =
+    import.meta.env.MODE === 'e2e' ? (await import('./app/e2e_overlays')).probedNavigator() : undefined;
   const { preferences, localization } = await startUp();
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element');
   createRoot(root).render(
     <I18nextProvider i18n={localization.i18n}>
       <LocalizationContext.Provider value={localization}>
-        <MyApp registry={createRegistry(preferences)} />
+        <MyApp registry={createRegistry(preferences)} {...(stack ? { navigator: stack } : {})} />
       </LocalizationContext.Provider>
     </I18nextProvider>,
   );

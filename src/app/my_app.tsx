@@ -1,22 +1,14 @@
-import { type CSSProperties, useEffect, useState } from 'react';
-import { Toaster } from 'sonner';
+import { useEffect, useState } from 'react';
 import { BlocBuilder, RegistryProvider, useBloc } from '../platform/bloc/bloc_react';
 import type { BlocRegistry } from '../platform/bloc/registry';
 import { AppNavigator } from '../platform/navigation/navigator';
 import { NavigatorHost } from '../platform/navigation/navigator_host';
 import { services } from '../platform/services';
 import { ThemeBloc } from '../presentation/bloc/theme/theme_bloc';
+import { MessageBarHost } from '../presentation/widget/message_bar_host';
 import { initialRoute, routes } from './routes';
 
 export const appTitle = 'My Kelvaro';
-
-const messageBarFrame = {
-  '--width': '100vw',
-  left: 0,
-  right: 0,
-  bottom: 0,
-  transform: 'none',
-} as CSSProperties;
 
 function useBackButton(navigator: AppNavigator): void {
   useEffect(() => {
@@ -40,15 +32,7 @@ function AppFrame({ navigator }: { navigator: AppNavigator }) {
       builder={() => (
         <>
           <NavigatorHost navigator={navigator} />
-          <Toaster
-            position="bottom-center"
-            visibleToasts={3}
-            gap={8}
-            offset={0}
-            mobileOffset={0}
-            // Message bars span the bottom of the screen, as on a phone.
-            style={messageBarFrame}
-          />
+          <MessageBarHost />
         </>
       )}
     />

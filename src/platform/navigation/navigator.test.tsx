@@ -6,7 +6,8 @@ import { createRegistry } from '../../app/registry';
 import { setupFakeServices } from '../../test/backend';
 import { preferenceStore } from '../preferences/preferences';
 import { AppNavigator, type EntryHandle } from './navigator';
-import { useEntry, useNavigator } from './navigator_context';
+import { useEntry, useIsTopPage, useNavigator } from './navigator_context';
+import { overlayPlace } from './navigator_host';
 
 const fakes = setupFakeServices();
 
@@ -28,6 +29,11 @@ function EntryProbe({ seen }: { seen: { entry: EntryHandle | null } }) {
       leave
     </button>
   );
+}
+
+/** Shows whether its page is the one on top, as its page would redraw it. */
+function TopProbe() {
+  return <p>{useIsTopPage() ? 'on top' : 'beneath'}</p>;
 }
 
 const routes = {
@@ -87,6 +93,18 @@ describe('AppNavigator', () => {
     expect(navigator.handleBack()).toBe('leave');
   });
 
+  it('tells an entry whether it is the page on top: dialogs and sheets above do not count, pages do', () => {
+    const home = navigator.entries[0]!.handle;
+    const dialog = navigator.showDialog(<Counter label="loading" />);
+    const sheet = navigator.showBottomSheet(<Counter label="picker" />);
+    expect([home.isTopPage, dialog.isTopPage, sheet.isTopPage]).toEqual([true, true, true]);
+    navigator.push(<Counter label="next" />, { name: 'next' });
+    expect([home.isTopPage, dialog.isTopPage, sheet.isTopPage]).toEqual([false, false, false]);
+    navigator.pop();
+    sheet.close();
+    expect([home.isTopPage, dialog.isTopPage, sheet.isTopPage]).toEqual([true, true, false]);
+  });
+
   it('refuses an unknown route name', () => {
     expect(() => navigator.pushNamed('/nowhere')).toThrow(/Unknown route/);
   });
@@ -116,16 +134,27 @@ describe('NavigatorHost with the back button', () => {
     expect(screen.getByText('home')).toBeVisible();
   });
 
-  it('closes a dismissible dialog by a tap on its barrier, not a modal one', async () => {
+  it.each([
+    ['dialog', 'dialog-barrier'],
+    ['sheet', 'sheet-barrier'],
+  ] as const)('closes a dismissible %s by a tap on its barrier, not a modal one', async (kind, barrier) => {
     const navigator = new AppNavigator(routes, '/');
     await renderApp(navigator);
     await screen.findByText('home');
-    act(() => void navigator.showDialog(<Counter label="modal" />, { barrierDismissible: false }));
-    act(() => screen.getByTestId('dialog-barrier').click());
+    const open = (label: string, barrierDismissible: boolean) =>
+      act(() => {
+        const content = <Counter label={label} />;
+        if (kind === 'dialog') navigator.showDialog(content, { barrierDismissible });
+        else navigator.showBottomSheet(content, { barrierDismissible });
+      });
+    open('modal', false);
+    await screen.findByText('modal');
+    act(() => screen.getAllByTestId(barrier).at(-1)?.click());
     expect(screen.getByText('modal')).toBeInTheDocument();
-    act(() => void navigator.showDialog(<Counter label="light" />));
-    act(() => screen.getAllByTestId('dialog-barrier').at(-1)?.click());
-    expect(screen.queryByText('light')).toBeNull();
+    open('light', true);
+    await screen.findByText('light');
+    act(() => screen.getAllByTestId(barrier).at(-1)?.click());
+    expect(navigator.entries).toHaveLength(2);
     expect(screen.getByText('modal')).toBeInTheDocument();
   });
 
@@ -138,5 +167,62 @@ describe('NavigatorHost with the back button', () => {
     act(() => button.click());
     expect(seen.entry?.isOpen).toBe(false);
     expect(await screen.findByText('login')).toBeVisible();
+  });
+});
+
+/** The z-index of the nearest element above `el` that sets one. */
+function drawnAt(el: HTMLElement | null): number {
+  if (!el) throw new Error('not drawn in a layer');
+  return el.style.zIndex ? Number(el.style.zIndex) : drawnAt(el.parentElement);
+}
+
+describe('overlays in stack order', () => {
+  it.each([
+    ['a sheet, a dialog from it, a sheet from that', ['page', 'sheet', 'dialog', 'sheet']],
+    ['a dialog, a sheet from it, a dialog from that', ['page', 'dialog', 'sheet', 'dialog']],
+  ])('%s: each entry is drawn above the one before it, and only the last is on top', (_l, kinds) => {
+    const places = kinds.map((_k, i) => overlayPlace(i, 0, kinds.length));
+    for (const [i, place] of places.entries()) {
+      expect(place.contentZ).toBeGreaterThan(place.barrierZ);
+      const above = places[i + 1];
+      if (above) expect(above.barrierZ).toBeGreaterThan(place.contentZ);
+    }
+    expect(places.map((p) => p.top)).toEqual(kinds.map((_k, i) => i === kinds.length - 1));
+    expect(places.every((p) => p.visible)).toBe(true);
+  });
+
+  it('an overlay beneath a pushed page is hidden until the page closes', () => {
+    expect(overlayPlace(1, 2, 3).visible).toBe(false);
+    expect(overlayPlace(2, 2, 3).visible).toBe(true);
+  });
+
+  it('draws a dialog opened from a sheet above it, the entries beneath taking no input', async () => {
+    const navigator = new AppNavigator(routes, '/');
+    await renderApp(navigator);
+    await screen.findByText('home');
+    act(() => void navigator.showBottomSheet(<Counter label="first sheet" />));
+    const sheet = await screen.findByText('first sheet');
+    act(() => void navigator.showDialog(<Counter label="dialog" />));
+    const dialog = screen.getByText('dialog');
+    expect(drawnAt(dialog)).toBeGreaterThan(drawnAt(sheet));
+    expect(sheet.closest('[data-vaul-drawer]')).toHaveAttribute('inert');
+    expect(screen.getByText('home').closest('[data-route]')).toHaveAttribute('inert');
+    expect(dialog.closest('[role="dialog"]')?.closest('[inert]')).toBeNull();
+
+    act(() => fakes.current.backButton.press());
+    expect(screen.queryByText('dialog')).toBeNull();
+    expect(sheet.closest('[data-vaul-drawer]')).not.toHaveAttribute('inert');
+  });
+
+  it('tells a page when it stops and starts being the page on top', async () => {
+    const navigator = new AppNavigator({ ...routes, '/': () => <TopProbe /> }, '/');
+    await renderApp(navigator);
+    expect(await screen.findByText('on top')).toBeInTheDocument();
+    act(() => void navigator.showDialog(<Counter label="dialog" />));
+    expect(screen.getByText('on top')).toBeInTheDocument();
+    act(() => void navigator.push(<Counter label="next" />));
+    expect(screen.getByText('beneath')).toBeInTheDocument();
+    act(() => void navigator.pop());
+    expect(screen.getByText('on top')).toBeInTheDocument();
   });
 });

@@ -9,6 +9,11 @@ export interface EntryHandle<T = unknown> {
   readonly name: string | undefined;
   /** True while the entry is in the stack. */
   readonly isOpen: boolean;
+  /**
+   * True while the entry is in the stack and no page stands above it: the page the customer sees.
+   * Dialogs and sheets above it do not count, so a page still shows what its own dialog led to.
+   */
+  readonly isTopPage: boolean;
   /** Removes exactly this entry, wherever it stands; does nothing once it is gone. */
   close(result?: T): void;
   /** Settles with the result the entry was closed with (undefined when it was dropped). */
@@ -148,6 +153,11 @@ export class AppNavigator {
       name: options.name,
       get isOpen() {
         return stack().some((e) => e.handle.id === id);
+      },
+      get isTopPage() {
+        const entries = stack();
+        const index = entries.findIndex((e) => e.handle.id === id);
+        return index >= 0 && entries.slice(index + 1).every((e) => e.handle.kind !== 'page');
       },
       close: (result?: unknown) => this.#remove(id, result),
       closed,

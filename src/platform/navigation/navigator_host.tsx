@@ -6,16 +6,44 @@ import styles from './navigator_host.module.css';
 // The sheet library is only needed once a sheet opens; keep it out of the first screen's script.
 const SheetLayer = lazy(() => import('./sheet_layer'));
 
+/** The z-index of the first overlay's barrier; each later stack entry draws two steps higher. */
+const overlayBase = 10;
+
+/** Where a dialog or sheet is drawn: its barrier and its content, by its place in the stack. */
+export interface OverlayPlace {
+  readonly barrierZ: number;
+  readonly contentZ: number;
+  /** Shown: no page stands above it. */
+  readonly visible: boolean;
+  /** The top entry: the only one that takes taps, focus and the keyboard. */
+  readonly top: boolean;
+}
+
+export function overlayPlace(index: number, lastPage: number, length: number): OverlayPlace {
+  return {
+    barrierZ: overlayBase + index * 2,
+    contentZ: overlayBase + index * 2 + 1,
+    visible: index >= lastPage,
+    top: index === length - 1,
+  };
+}
+
 function render(entry: StackEntry): ReactNode {
   return typeof entry.content === 'function' ? entry.content(entry.handle) : entry.content;
 }
 
-function DialogLayer({ entry, visible }: { entry: StackEntry; visible: boolean }) {
+function DialogLayer({ entry, place }: { entry: StackEntry; place: OverlayPlace }) {
   const dismiss = () => {
     if (entry.barrierDismissible) entry.handle.close();
   };
   return (
-    <div className={styles.layer} hidden={!visible}>
+    // The layer is its own stacking context: one z-index places barrier and box together.
+    <div
+      className={styles.layer}
+      style={{ zIndex: place.barrierZ }}
+      hidden={!place.visible}
+      inert={!place.top}
+    >
       <div className={styles.barrier} onClick={dismiss} aria-hidden="true" data-testid="dialog-barrier" />
       <div className={styles.dialog} role="dialog" aria-modal="true">
         {render(entry)}
@@ -24,7 +52,10 @@ function DialogLayer({ entry, visible }: { entry: StackEntry; visible: boolean }
   );
 }
 
-/** Draws the navigator's stack: the top page with the dialogs and sheets above it. */
+/**
+ * Draws the navigator's stack: the top page with the dialogs and sheets above it, each drawn
+ * above the entries opened before it, and only the top entry taking input.
+ */
 export function NavigatorHost({ navigator }: { navigator: AppNavigator }) {
   const entries = useSyncExternalStore(
     (onChange) => navigator.subscribe(onChange),
@@ -37,19 +68,24 @@ export function NavigatorHost({ navigator }: { navigator: AppNavigator }) {
   return (
     <NavigatorContext.Provider value={navigator}>
       {entries.map((entry, i) => {
-        const visible = i >= lastPage;
+        const place = overlayPlace(i, lastPage, entries.length);
         const { kind, id } = entry.handle;
         return (
           <EntryContext.Provider key={id} value={entry.handle}>
             {kind === 'page' ? (
-              <div className={styles.page} hidden={!visible} data-route={entry.handle.name}>
+              <div
+                className={styles.page}
+                hidden={!place.visible}
+                inert={!place.top}
+                data-route={entry.handle.name}
+              >
                 <Suspense fallback={null}>{render(entry)}</Suspense>
               </div>
             ) : kind === 'dialog' ? (
-              <DialogLayer entry={entry} visible={visible} />
+              <DialogLayer entry={entry} place={place} />
             ) : (
               <Suspense fallback={null}>
-                <SheetLayer entry={entry} visible={visible}>
+                <SheetLayer entry={entry} place={place}>
                   {render(entry)}
                 </SheetLayer>
               </Suspense>

@@ -1,33 +1,65 @@
 import type { ReactNode } from 'react';
 import { Drawer } from 'vaul';
 import type { StackEntry } from './navigator';
+import type { OverlayPlace } from './navigator_host';
 import styles from './sheet_layer.module.css';
 
-/** A bottom sheet entry: drag down or tap outside to close (when its opener allows it). */
+/**
+ * A bottom sheet entry: drag down or tap outside to close (when its opener allows it).
+ *
+ * The library's modal mode would make everything outside the sheet untouchable and hidden from
+ * assistive technology, dialogs and sheets opened above it included; the navigator host keeps the
+ * entries beneath the top one inert instead, and the barrier here is the sheet's own.
+ */
 export default function SheetLayer({
   entry,
-  visible,
+  place,
   children,
 }: {
   entry: StackEntry;
-  visible: boolean;
+  place: OverlayPlace;
   children: ReactNode;
 }) {
+  const dismissible = entry.barrierDismissible;
   return (
-    <Drawer.Root
-      open={visible}
-      dismissible={entry.barrierDismissible}
-      onOpenChange={(open) => {
-        if (!open) entry.handle.close();
-      }}
-    >
-      <Drawer.Portal>
-        <Drawer.Overlay className={styles.overlay} />
-        <Drawer.Content className={styles.content} aria-describedby={undefined}>
-          <Drawer.Title className={styles.hiddenTitle}>Sheet</Drawer.Title>
-          {children}
-        </Drawer.Content>
-      </Drawer.Portal>
-    </Drawer.Root>
+    <>
+      {place.visible && (
+        <div
+          className={styles.barrier}
+          style={{ zIndex: place.barrierZ }}
+          onClick={() => {
+            if (dismissible) entry.handle.close();
+          }}
+          aria-hidden="true"
+          data-testid="sheet-barrier"
+        />
+      )}
+      <Drawer.Root
+        open={place.visible}
+        modal={false}
+        dismissible={dismissible}
+        onOpenChange={(open) => {
+          if (!open) entry.handle.close();
+        }}
+      >
+        <Drawer.Portal>
+          <Drawer.Content
+            className={styles.content}
+            style={{ zIndex: place.contentZ }}
+            inert={!place.top}
+            aria-modal="true"
+            aria-describedby={undefined}
+            onEscapeKeyDown={(event) => {
+              // Escape closes the top entry only, as the back button does.
+              event.preventDefault();
+              if (place.top && dismissible) entry.handle.close();
+            }}
+          >
+            <Drawer.Title className={styles.hiddenTitle}>Sheet</Drawer.Title>
+            {children}
+          </Drawer.Content>
+        </Drawer.Portal>
+      </Drawer.Root>
+    </>
   );
 }

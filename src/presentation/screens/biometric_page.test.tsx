@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { toast } from 'sonner';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { errorColor } from '../../common/common';
 import type { FakeBiometricResult } from '../../platform/biometric/fake_biometric';
 import { setupFakeServices, setupStandInBackend, signInDemo } from '../../test/backend';
 import { captureConsole } from '../../test/console';
+import { shownBars } from '../../test/message_bars';
 import { renderApp } from '../../test/render';
 import BiometricPage, {
   biometricPrompt,
@@ -17,8 +17,6 @@ const backend = setupStandInBackend();
 const fakes = setupFakeServices();
 
 afterEach(() => {
-  // Bars live in one app-wide list; a bar left from one test must not show in the next.
-  toast.dismiss();
   vi.useRealTimers();
 });
 
@@ -241,18 +239,45 @@ describe('BiometricPage: PIN', () => {
     expect(stack(app)).toEqual(['/base']);
   });
 
-  it('a late step of a check closes only its own dialog, never the page that is on top by then', async () => {
+  it.each([
+    ['a wrong PIN', '4321', wrongPinDelayMs],
+    ['the right PIN', '1234', unlockDelayMs],
+  ])(
+    '%s checked while the forgot-PIN page has been opened: no outcome over that page, and a new check afterwards',
+    async (_label, digits, outcomeMs) => {
+      const app = await openLock();
+      await screen.findByTestId('pin-places');
+      await press(app.user, digits);
+      await wait(loadingDialogDelayMs + 50);
+      // The back button closes the dialog; the customer then opens the forgot-PIN page.
+      act(() => void app.navigator.handleBack());
+      await app.user.click(screen.getByRole('button', { name: 'Lupa PIN?' }));
+      await screen.findByText('Ganti PIN');
+      await wait(outcomeMs);
+      expect(stack(app)).toEqual(['/', 'forgot-pin']);
+      expect(screen.getByText('Ganti PIN')).toBeVisible();
+      expect(shownBars()).toEqual([]);
+
+      // Back on the lock screen the places are empty and a new check runs.
+      act(() => void app.navigator.pop());
+      await waitFor(() => expect(filledPlaces()).toBe(0));
+      await press(app.user, '1234');
+      await wait(unlockDelayMs + 50);
+      expect(stack(app)).toEqual(['/base']);
+    },
+  );
+
+  it('a forgot-PIN page opened before the loading dialog gets no dialog over it', async () => {
     const app = await openLock();
     await screen.findByTestId('pin-places');
     await press(app.user, '4321');
-    await wait(loadingDialogDelayMs + 50);
-    // The back button closes the dialog; the customer then opens the forgot-PIN page.
-    act(() => void app.navigator.handleBack());
     await app.user.click(screen.getByRole('button', { name: 'Lupa PIN?' }));
     await screen.findByText('Ganti PIN');
-    await wait(wrongPinDelayMs);
+    await wait(loadingDialogDelayMs + 50);
     expect(stack(app)).toEqual(['/', 'forgot-pin']);
-    expect(screen.getByText('Ganti PIN')).toBeVisible();
+    expect(loadingDialog()).toBeNull();
+    await wait(wrongPinDelayMs);
+    expect(shownBars()).toEqual([]);
   });
 
   it('steps of a check still pending when the page has closed do nothing', async () => {

@@ -120,14 +120,16 @@ export default function BiometricPage() {
     if (checking.current) return;
     checking.current = true;
     const matches = record?.pinMatches(digits) ?? false;
+    // Only the page the customer sees shows a check's outcome: with the forgot-PIN page opened
+    // meanwhile, the check ends quietly and leaves that page and what is typed there alone.
     later(loadingDialogDelayMs, () => {
-      dialog.current = showLoadingDialog(navigator);
+      if (entry.isTopPage) dialog.current = showLoadingDialog(navigator);
     });
     later(matches ? unlockDelayMs : wrongPinDelayMs, () => {
       dialog.current?.close();
       dialog.current = null;
-      if (matches) return unlock();
-      showErrorBar('Pin Salah');
+      if (matches && entry.isTopPage) return unlock();
+      if (!matches && entry.isTopPage) showErrorBar('Pin Salah');
       setEntered('');
       checking.current = false;
     });

@@ -9,26 +9,67 @@ export interface MessageBarOptions {
   readonly onClosed?: () => void;
 }
 
-/** A message bar at the bottom of the screen, 2 s unless the screen names another duration. */
-export function showMessageBar(text: string, options: MessageBarOptions): void {
-  let closed = false;
-  const onClosed = () => {
-    if (closed) return;
-    closed = true;
+export const defaultBarMs = 2000;
+
+interface Shown {
+  /** Takes the bar off the screen without telling its owner. */
+  readonly drop: () => void;
+}
+
+// One bar at a time, in the order asked, each for its own duration, as a phone's message bars.
+// The queue keeps its own clock rather than the library's, so a bar's time is its duration
+// whatever is drawn, and a waiting bar's time only starts when it is shown.
+const waiting: { text: string; options: MessageBarOptions }[] = [];
+let shown: Shown | null = null;
+let nextId = 1;
+
+function showNext(): void {
+  const bar = waiting.shift();
+  if (!bar) return;
+  const { text, options } = bar;
+  const id = `message-bar-${nextId++}`;
+  let over = false;
+  const finish = (notify: boolean) => {
+    if (over) return;
+    over = true;
+    clearTimeout(timer);
+    toast.dismiss(id);
+    shown = null;
+    // The next bar first: a bar its owner asks for now queues behind those already waiting.
+    if (!notify) return;
+    showNext();
     options.onClosed?.();
   };
+  const timer = setTimeout(() => finish(true), options.durationMs ?? defaultBarMs);
+  shown = { drop: () => finish(false) };
   toast(text, {
-    duration: options.durationMs ?? 2000,
+    id,
+    duration: Number.POSITIVE_INFINITY,
     unstyled: true,
     className: 'message-bar',
     style: { background: options.background, color: options.textColor ?? whiteColor },
-    onDismiss: onClosed,
-    onAutoClose: onClosed,
+    // A swipe ends the bar early.
+    onDismiss: () => finish(true),
   });
 }
 
-export const showSuccessBar = (text: string, durationMs = 2000) =>
+/**
+ * A message bar at the bottom of the screen, 2 s unless the screen names another duration. It is
+ * shown once the bars asked for before it have gone.
+ */
+export function showMessageBar(text: string, options: MessageBarOptions): void {
+  waiting.push({ text, options });
+  if (!shown) showNext();
+}
+
+export const showSuccessBar = (text: string, durationMs = defaultBarMs) =>
   showMessageBar(text, { background: successColor, durationMs });
 
-export const showErrorBar = (text: string, durationMs = 2000) =>
+export const showErrorBar = (text: string, durationMs = defaultBarMs) =>
   showMessageBar(text, { background: errorColor, durationMs });
+
+/** Drops the bar shown and every waiting one, without telling their owners (between tests). */
+export function clearMessageBars(): void {
+  waiting.length = 0;
+  shown?.drop();
+}

@@ -3,9 +3,10 @@ import { useBloc } from '../../../platform/bloc/bloc_react';
 import { ChatBloc } from '../../bloc/chat/chat_bloc';
 import { ChatGetEvent } from '../../bloc/chat/chat_event';
 import { useIsDark } from '../../bloc/theme/use_is_dark';
+import { useMessageBarsAbove } from '../../widget/message_bar_host';
 import styles from './base_screen.module.css';
 import { baseTabs } from './base_tabs';
-import { BaseBottomBar } from './bottom_bar';
+import { BaseBottomBar, bottomBarHeight } from './bottom_bar';
 
 export const slideMs = 300;
 
@@ -24,6 +25,7 @@ const range = (from: number, to: number) =>
 export default function BaseScreen({ index }: { index: number }) {
   const isDark = useIsDark();
   const chatBloc = useBloc(ChatBloc);
+  useMessageBarsAbove(bottomBarHeight);
   const [selected, setSelected] = useState(index);
   // The first frame shows the home page; the view then slides to the given tab.
   const [track, setTrack] = useState<Track>({ offset: 0, mounted: [0], animate: false });

@@ -4,6 +4,9 @@ import { SvgIcon } from '../../widget/svg_icon';
 import styles from './base_screen.module.css';
 import { baseTabs } from './base_tabs';
 
+/** As in the module's `.bar`; message bars sit above it. */
+export const bottomBarHeight = 70;
+
 export function BaseBottomBar({
   selected,
   isDark,

@@ -1,5 +1,4 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { toast } from 'sonner';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   darkPageColor,
@@ -10,17 +9,17 @@ import {
 } from '../../../common/common';
 import { setupFakeServices, setupStandInBackend, signInDemo } from '../../../test/backend';
 import { captureConsole } from '../../../test/console';
+import { shownBarElements, shownBars } from '../../../test/message_bars';
 import { renderApp } from '../../../test/render';
 import { ThemeBloc } from '../../bloc/theme/theme_bloc';
 import { ChangeTheme, ThemeType } from '../../bloc/theme/theme_event';
+import { defaultBarMs } from '../../widget/message_bar';
 import BiometricForgotPasswordPage, { dialogCloseMs, leaveAfterChangeMs } from './biometric_forgot_pin';
 
 const backend = setupStandInBackend();
 const fakes = setupFakeServices();
 
 afterEach(() => {
-  // Bars live in one app-wide list; a bar left from one test must not show in the next.
-  toast.dismiss();
   vi.useRealTimers();
 });
 
@@ -194,12 +193,20 @@ describe('BiometricForgotPasswordPage: changing the PIN', () => {
     expect(await bar('Password salah')).toBe(errorColor);
   });
 
-  it('a second "Ubah Pin" within the second sends a second request, and each outcome shows', async () => {
+  it('a second "Ubah Pin" within the second sends a second request, and each outcome shows in turn', async () => {
     const app = await openForgotPin();
     await fill(app, '5678', '5678', 'salah');
     await confirmChange(app);
     await app.user.click(screen.getByRole('button', { name: 'Ubah Pin' }));
     await waitFor(() => expect(sent()).toHaveLength(2));
-    await waitFor(() => expect(screen.getAllByText('Password salah')).toHaveLength(2));
+    const refused = { text: 'Password salah', background: errorColor };
+    await waitFor(() => expect(shownBars()).toEqual([refused]));
+    const [first] = shownBarElements();
+    // The second bar waits for the first one's two seconds, then shows alone.
+    await wait(defaultBarMs - 500);
+    expect(shownBarElements()).toEqual([first]);
+    await wait(1000);
+    expect(shownBars()).toEqual([refused]);
+    expect(shownBarElements()).not.toEqual([first]);
   });
 });
