@@ -248,7 +248,14 @@ describe('Bloc processing one event at a time', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(labels(heard)).toEqual(['start slow', 'end slow', 'start fast']);
     await vi.advanceTimersByTimeAsync(20);
-    expect(labels(heard)).toEqual(['start slow', 'end slow', 'start fast', 'end fast', 'start third', 'end third']);
+    expect(labels(heard)).toEqual([
+      'start slow',
+      'end slow',
+      'start fast',
+      'end fast',
+      'start third',
+      'end third',
+    ]);
   });
 
   it('goes on with the next event after a run that failed', async () => {
@@ -298,9 +305,33 @@ describe('Bloc runs that a newer event supersedes', () => {
   }
 
   it.each<[string, EventProcessing, [string, number][], string[]]>([
-    ['the older answers last', 'concurrent', [['a', 60], ['b', 10]], ['b']],
-    ['the older answers first', 'concurrent', [['a', 10], ['b', 60]], ['b']],
-    ['one at a time', 'sequential', [['a', 10], ['b', 10]], ['b']],
+    [
+      'the older answers last',
+      'concurrent',
+      [
+        ['a', 60],
+        ['b', 10],
+      ],
+      ['b'],
+    ],
+    [
+      'the older answers first',
+      'concurrent',
+      [
+        ['a', 10],
+        ['b', 60],
+      ],
+      ['b'],
+    ],
+    [
+      'one at a time',
+      'sequential',
+      [
+        ['a', 10],
+        ['b', 10],
+      ],
+      ['b'],
+    ],
     ['a single event', 'concurrent', [['a', 10]], ['a']],
   ])('drops the result of a superseded run: %s', async (_label, processing, fetches, expected) => {
     const bloc = new Latest(processing);

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocalDataSource } from '../../../data/datasources/local/local_data_source';
 import { setupFakeServices, setupStandInBackend } from '../../../test/backend';
-import { renderApp } from '../../../test/render';
+import { type RenderedApp, renderApp } from '../../../test/render';
 import SplashScreen, { splashMs } from './splash_screen';
 
 // The splash is examined here, not the pages it opens: the real lock screen would prompt the
@@ -28,8 +28,7 @@ async function startWith({ token, biometric }: { token?: string; biometric?: str
 }
 
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
-const stack = (app: { navigator: { entries: readonly { handle: { name: string } }[] } }) =>
-  app.navigator.entries.map((e) => e.handle.name);
+const stack = (app: RenderedApp) => app.navigator.entries.map((e) => e.handle.name);
 
 afterEach(() => {
   vi.useRealTimers();
