@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { errorColor } from '../../common/common';
 import type { FakeBiometricResult } from '../../platform/biometric/fake_biometric';
 import { setupFakeServices, setupStandInBackend, signInDemo } from '../../test/backend';
+import { startTestClock } from '../../test/clock';
 import { captureConsole } from '../../test/console';
 import { renderApp } from '../../test/render';
 import BiometricPage, {
@@ -36,7 +37,7 @@ async function openLock({ prompt = 'fail', supported = true, supportDelayMs = 0 
   const lines = captureConsole();
   await signInDemo(backend, fakes.current);
   Object.assign(fakes.current.biometric, { nextResult: prompt, supported, supportDelayMs });
-  vi.useFakeTimers({ shouldAdvanceTime: true });
+  startTestClock();
   const app = await renderApp(() => <BiometricPage />, {
     routes: { '/base': () => <p>base screen</p>, '/other': () => <p>other</p> },
     timers: true,
