@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { orangeColor } from '../../../common/common';
 import { setupFakeServices, setupStandInBackend } from '../../../test/backend';
-import { until, startTestClock } from '../../../test/clock';
+import { startTestClock, until } from '../../../test/clock';
 import { holdRequests } from '../../../test/held_requests';
 import { renderApp } from '../../../test/render';
 import { ForgotPasswordBloc } from '../../bloc/forgot_password/forgot_password_bloc';
