@@ -34,9 +34,10 @@ const table: [string, number][] = [
 describe('the app registry', () => {
   it('lists the holders built so far in the order of the table', async () => {
     const registry = createRegistry(await preferenceStore());
-    expect(registry.keys).toEqual(table.map(([key]) => key));
-    const numbers = table.map(([, n]) => n);
-    expect([...numbers].sort((a, b) => a - b)).toEqual(numbers);
+    const numberOf = new Map(table);
+    expect([...registry.keys].sort()).toEqual([...numberOf.keys()].sort());
+    const numbers = registry.keys.map((key) => numberOf.get(key));
+    expect(numbers).toEqual([...numbers].sort((a = 0, b = 0) => a - b));
   });
 
   it.each([

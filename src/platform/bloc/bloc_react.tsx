@@ -1,9 +1,10 @@
 import {
   createContext,
   type ReactNode,
+  useCallback,
   useContext,
   useEffect,
-  useLayoutEffect,
+  useInsertionEffect,
   useRef,
   useSyncExternalStore,
 } from 'react';
@@ -33,8 +34,10 @@ type AnyBloc<S> = Bloc<any, S>;
 
 /** The holder's current state; the caller redraws whenever the holder emits. */
 export function useBlocState<S>(bloc: AnyBloc<S>): S {
+  // One subscription per holder: a new function on every redraw would make React subscribe anew.
+  const subscribe = useCallback((onChange: () => void) => bloc.subscribe(onChange), [bloc]);
   return useSyncExternalStore(
-    (onChange) => bloc.subscribe(onChange),
+    subscribe,
     () => bloc.state,
     () => bloc.state,
   );
@@ -43,12 +46,15 @@ export function useBlocState<S>(bloc: AnyBloc<S>): S {
 /**
  * Calls `listener` for every state emitted after the caller has mounted; the state the holder
  * already held is not replayed, so an outcome from an earlier visit of a page is not acted on
- * again. Subscribes in a layout effect so that it is in place before any opening event is sent.
+ * again. Subscribes in an insertion effect, which React runs for the whole tree before any layout
+ * or passive effect, so the state that a child's opening event emits from its own effect is heard.
  */
 export function useBlocListener<S>(bloc: AnyBloc<S>, listener: (state: S) => void): void {
   const latest = useRef(listener);
-  latest.current = listener;
-  useLayoutEffect(() => bloc.subscribe((state) => latest.current(state)), [bloc]);
+  useInsertionEffect(() => {
+    latest.current = listener;
+  });
+  useInsertionEffect(() => bloc.subscribe((state) => latest.current(state)), [bloc]);
 }
 
 export function BlocBuilder<S>({ bloc, builder }: { bloc: AnyBloc<S>; builder: (state: S) => ReactNode }) {

@@ -21,13 +21,26 @@ function listen(add: () => Promise<PluginListenerHandle>): () => void {
   };
 }
 
+interface TokenRequest {
+  readonly resolve: (token: string) => void;
+  readonly reject: (error: Error) => void;
+}
+
 /**
  * Push messaging through the platform's messaging client. On Android the client is configured
  * by the native project's messaging configuration; a plain browser has no messaging at all, so
  * there every call answers as a device without a token would.
+ *
+ * The client reports a token the same way whether it was asked for one or has made a new one by
+ * itself, so one pair of listeners tells them apart: a report while requests are waiting answers
+ * those requests only; any other report of a token unlike the last one known is a refresh.
  */
 export class CapacitorMessaging implements MessagingPort {
   readonly #native = Capacitor.isNativePlatform();
+  readonly #refreshListeners = new Set<(token: string) => void>();
+  #requests: TokenRequest[] = [];
+  #known: string | null = null;
+  #listening: Promise<void> | null = null;
 
   async initialize(_options: MessagingOptions | null): Promise<void> {}
 
@@ -62,30 +75,60 @@ export class CapacitorMessaging implements MessagingPort {
 
   async getToken(): Promise<string> {
     if (!this.#native) throw new Error('Push messaging is not available in this browser');
+    await this.#listen();
     return new Promise<string>((resolve, reject) => {
-      const handles: Promise<PluginListenerHandle>[] = [];
-      const done = () => {
-        for (const h of handles) void h.then((x) => x.remove());
-      };
-      handles.push(
-        PushNotifications.addListener('registration', (t) => {
-          done();
-          resolve(t.value);
-        }),
-        PushNotifications.addListener('registrationError', (e) => {
-          done();
-          reject(new Error(e.error));
-        }),
-      );
-      PushNotifications.register().catch((error: unknown) => {
-        done();
-        reject(error instanceof Error ? error : new Error(String(error)));
-      });
+      // Requests made while one registration is under way share its answer.
+      const first = this.#requests.length === 0;
+      this.#requests.push({ resolve, reject });
+      if (first) {
+        PushNotifications.register().catch((error: unknown) =>
+          this.#failed(error instanceof Error ? error : new Error(String(error))),
+        );
+      }
     });
   }
 
   onTokenRefresh(listener: (token: string) => void): () => void {
     if (!this.#native) return () => {};
-    return listen(() => PushNotifications.addListener('registration', (t) => listener(t.value)));
+    this.#refreshListeners.add(listener);
+    this.#listen().catch(() => {});
+    return () => {
+      this.#refreshListeners.delete(listener);
+    };
+  }
+
+  #listen(): Promise<void> {
+    this.#listening ??= Promise.all([
+      PushNotifications.addListener('registration', (t) => this.#registered(t.value)),
+      PushNotifications.addListener('registrationError', (e) => this.#failed(new Error(e.error))),
+    ]).then(
+      () => {},
+      (error: unknown) => {
+        this.#listening = null;
+        throw error;
+      },
+    );
+    return this.#listening;
+  }
+
+  #registered(token: string): void {
+    const requests = this.#takeRequests();
+    const changed = token !== this.#known;
+    this.#known = token;
+    if (requests.length > 0) {
+      for (const request of requests) request.resolve(token);
+    } else if (changed) {
+      for (const listener of [...this.#refreshListeners]) listener(token);
+    }
+  }
+
+  #failed(error: Error): void {
+    for (const request of this.#takeRequests()) request.reject(error);
+  }
+
+  #takeRequests(): TokenRequest[] {
+    const requests = this.#requests;
+    this.#requests = [];
+    return requests;
   }
 }

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { errorColor } from '../../common/common';
 import type { FakeBiometricResult } from '../../platform/biometric/fake_biometric';
 import { setupFakeServices, setupStandInBackend, signInDemo } from '../../test/backend';
+import { startTestClock } from '../../test/clock';
 import { captureConsole } from '../../test/console';
 import { shownBars } from '../../test/message_bars';
 import { renderApp } from '../../test/render';
@@ -34,7 +35,7 @@ async function openLock({ prompt = 'fail', supported = true, supportDelayMs = 0 
   const lines = captureConsole();
   await signInDemo(backend, fakes.current);
   Object.assign(fakes.current.biometric, { nextResult: prompt, supported, supportDelayMs });
-  vi.useFakeTimers({ shouldAdvanceTime: true });
+  startTestClock();
   const app = await renderApp(() => <BiometricPage />, {
     routes: { '/base': () => <p>base screen</p>, '/other': () => <p>other</p> },
     timers: true,

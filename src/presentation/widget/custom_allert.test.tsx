@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setupFakeServices } from '../../test/backend';
+import { startTestClock } from '../../test/clock';
 import { renderApp } from '../../test/render';
 import { CustomAllert, type CustomAllertProps } from './custom_allert';
 
@@ -22,7 +23,7 @@ const card: CustomAllertProps = {
 
 /** The card in a bottom sheet above a page, as every caller shows it. */
 async function showCard(props: Partial<CustomAllertProps> = {}) {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
+  startTestClock({ intervals: true });
   const app = await renderApp(() => <p>page beneath</p>, { timers: true });
   const sheet = act(() =>
     app.navigator.showBottomSheet(<CustomAllert {...card} {...props} />, { name: 'sheet' }),

@@ -64,7 +64,16 @@ describe('CustomButton', () => {
     fireEvent.click(screen.getByRole('button'));
     expect(onPressed).toHaveBeenCalledTimes(1);
     rerender(<CustomButton color="#fff" text="Kirim" />);
-    expect(() => fireEvent.click(screen.getByRole('button'))).not.toThrow();
+    // React reports a failing click handler on the window, not to the caller of the click.
+    const failures = vi.fn();
+    window.addEventListener('error', failures);
+    try {
+      fireEvent.click(screen.getByRole('button'));
+    } finally {
+      window.removeEventListener('error', failures);
+    }
+    expect(failures).not.toHaveBeenCalled();
+    expect(onPressed).toHaveBeenCalledTimes(1);
   });
 });
 

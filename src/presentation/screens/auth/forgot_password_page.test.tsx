@@ -1,7 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { orangeColor } from '../../../common/common';
 import { setupFakeServices, setupStandInBackend } from '../../../test/backend';
+import { startTestClock, until } from '../../../test/clock';
+import { holdRequests } from '../../../test/held_requests';
 import { renderApp } from '../../../test/render';
 import { ForgotPasswordBloc } from '../../bloc/forgot_password/forgot_password_bloc';
 import { ForgotPasswordLoaded } from '../../bloc/forgot_password/forgot_password_state';
@@ -20,7 +22,8 @@ const sendButton = () => screen.getByRole('button', { name: 'Kirim Reset Kata Sa
 
 /** The page pushed above a stand-in sign-in page, as the sign-in page opens it. */
 async function openForgotPassword() {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
+  // The result sheet counts down on an interval.
+  startTestClock({ intervals: true });
   const app = await renderApp(() => <p>sign-in page</p>, { timers: true });
   act(() => void app.navigator.push(<ForgotPasswordPage />, { name: 'forgot_password' }));
   await screen.findByText('Reset Kata Sandi');
@@ -79,24 +82,28 @@ describe('ForgotPasswordPage', () => {
     await wait(61_000);
     press('Kirim Ulang Email');
     expect(names()).toEqual(['/']);
-    await waitFor(() => expect(requests()).toHaveLength(2));
+    await until(() => expect(requests()).toHaveLength(2));
     expect(requests()[1]?.body).toBe('{"email":"demo@kelvaro.id"}');
     // The answer to the repeated request finds no page to open a sheet on.
-    await waitFor(() => expect(registry.get(ForgotPasswordBloc).state).toBeInstanceOf(ForgotPasswordLoaded));
+    await until(() => expect(registry.get(ForgotPasswordBloc).state).toBeInstanceOf(ForgotPasswordLoaded));
     expect(names()).toEqual(['/']);
     expect(screen.getByText('sign-in page')).toBeInTheDocument();
   });
 
   it('a failure then a success opens both sheets, and the resend leaves neither behind on the sign-in page', async () => {
-    backend.faults.set('POST /api/forgot-password', { delayMs: 300 });
-    const { user, names } = await openForgotPassword();
+    const held = holdRequests(backend.server, 'post', '/api/forgot-password');
+    const { user, names, requests } = await openForgotPassword();
     const field = screen.getByLabelText('Email');
     await user.type(field, 'siapa@contoh.com');
     await user.click(sendButton());
     await user.clear(field);
     await user.type(field, 'demo@kelvaro.id');
     await user.click(sendButton());
+    await until(() => expect(held.arrived).toBe(2));
+    expect(requests()).toEqual([]);
+    held.release();
     await screen.findByText('Reset Kata Sandi Tidak Terkirim');
+    held.release();
     await screen.findByText('Reset Kata Sandi Terkirim');
     expect(names()).toEqual(['/', 'forgot_password', 'forgot_password_result', 'forgot_password_result']);
     await wait(61_000);

@@ -5,6 +5,7 @@ import type { Fault } from '../../../../dev/backend/faults';
 import { errorColor, successColor } from '../../../common/common';
 import { setupFakeServices, setupStandInBackend } from '../../../test/backend';
 import { captureConsole } from '../../../test/console';
+import { holdRequests } from '../../../test/held_requests';
 import { renderApp } from '../../../test/render';
 import LoginScreen from './login_screen';
 
@@ -69,12 +70,13 @@ describe('LoginScreen, e-mail sign-in', () => {
   );
 
   it('shows the loading dialog while the sign-in runs and closes it with the answer', async () => {
-    backend.faults.set('POST /api/login', { delayMs: 300 });
+    const held = holdRequests(backend.server, 'post', '/api/login');
     const app = await openLogin();
     await typeCredentials(app, 'demo@kelvaro.id', 'kelvaro123');
     await app.user.click(screen.getByRole('button', { name: 'Masuk' }));
     expect(await screen.findByRole('progressbar', { name: 'Memuat' })).toBeInTheDocument();
     expect(stack(app)).toEqual(['/', 'loading']);
+    held.release();
     await waitFor(() => expect(stack(app)).toEqual(['/base']));
   });
 
@@ -152,13 +154,14 @@ describe('LoginScreen, e-mail sign-in', () => {
 
 describe('LoginScreen, Google sign-in', () => {
   it('exchanges the Google access token with the mobile flag, stores the answer and goes to the base screen', async () => {
-    backend.faults.set('POST /api/google/callback/', { delayMs: 200 });
+    const held = holdRequests(backend.server, 'post', '/api/google/callback/');
     const app = await openLogin();
     // Opening the page alone sends nothing.
     expect(backend.recorder.to('POST', '/api/google/callback/')).toEqual([]);
     await app.user.click(screen.getByRole('button', { name: 'Login dengan Google' }));
     expect(await screen.findByRole('progressbar', { name: 'Masuk dengan Google' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Login dengan Google' })).toBeNull();
+    held.release();
     expect(await bar('Login berhasil')).toBe(successColor);
     await waitFor(() => expect(stack(app)).toEqual(['/base']));
     const [request, ...more] = backend.recorder.to('POST', '/api/google/callback/');

@@ -4,6 +4,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Fault } from '../../../../dev/backend/faults';
 import { blueGreyColor, errorColor, successColor } from '../../../common/common';
 import { setupFakeServices, setupStandInBackend } from '../../../test/backend';
+import { advance, startTestClock } from '../../../test/clock';
+import { holdRequests } from '../../../test/held_requests';
 import { renderApp } from '../../../test/render';
 import RegisterPage, { registerBarMs } from './register_page';
 
@@ -23,7 +25,7 @@ async function bar(text: string) {
 }
 
 async function openRegister({ timers = false } = {}) {
-  if (timers) vi.useFakeTimers({ shouldAdvanceTime: true });
+  if (timers) startTestClock();
   const app = await renderApp(() => <RegisterPage />, { routes, timers });
   await screen.findByLabelText('Nama Depan');
   return app;
@@ -121,13 +123,14 @@ describe('RegisterPage, registration', () => {
   });
 
   it('sends the form as typed, without a loading dialog, and goes to sign-in when the 4-s green bar has gone', async () => {
-    backend.faults.set('POST /api/register', { delayMs: 200 });
+    const held = holdRequests(backend.server, 'post', '/api/register');
     const app = await openRegister({ timers: true });
     await fill(app, { ...complete, 'Nama Depan': ' Rina ' });
     await tickTerms(app);
     await app.user.click(screen.getByRole('button', { name: 'Register' }));
-    await waitFor(() => expect(backend.recorder.to('POST', '/api/register')).toHaveLength(1));
+    await waitFor(() => expect(held.arrived).toBe(1));
     expect(screen.queryByRole('progressbar')).toBeNull();
+    held.release();
 
     expect(await bar('Registrasi berhasil, silakan login')).toBe(successColor);
     const [request] = backend.recorder.to('POST', '/api/register');
@@ -149,10 +152,10 @@ describe('RegisterPage, registration', () => {
     expect(request?.headers.accept).toBe('application/json');
     expect(request?.headers.authorization).toBeUndefined();
 
-    await act(() => vi.advanceTimersByTimeAsync(registerBarMs - 500));
+    await advance(registerBarMs - 1);
     expect(app.navigator.entries.map((e) => e.handle.name)).toEqual(['/']);
-    await act(() => vi.advanceTimersByTimeAsync(1000));
-    await waitFor(() => expect(app.navigator.entries.map((e) => e.handle.name)).toEqual(['/login']));
+    await advance(1);
+    expect(app.navigator.entries.map((e) => e.handle.name)).toEqual(['/login']);
   });
 
   it('sends the optional phone and referral when they are given', async () => {

@@ -1,6 +1,7 @@
-import { screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setupFakeServices, setupStandInBackend, signInDemo } from '../../../test/backend';
+import { advance, startTestClock } from '../../../test/clock';
 import { renderApp } from '../../../test/render';
 import BaseScreen, { slideMs } from './base_screen';
 
@@ -10,9 +11,15 @@ const fakes = setupFakeServices();
 // Pages out of view are hidden from assistive technology, so look at every heading.
 const page = (name: string) => screen.queryByRole('heading', { name, hidden: true });
 
+afterEach(() => {
+  vi.useRealTimers();
+});
+
 describe('BaseScreen', () => {
   it('opened on tab 1: shows the home page first, then slides to the orders page', async () => {
     await signInDemo(backend, fakes.current);
+    // The slide must not end while the pages' scripts are still loading.
+    startTestClock();
     await renderApp(() => <BaseScreen index={1} />);
     expect(await screen.findByRole('tab', { name: /^Pesanan$/ })).toHaveAttribute('aria-selected', 'true');
     expect(await screen.findByRole('heading', { name: 'Beranda', hidden: true })).toBeInTheDocument();
@@ -20,8 +27,11 @@ describe('BaseScreen', () => {
     const track = screen.getByRole('heading', { name: 'Pesanan' }).closest('[data-tab]')?.parentElement;
     expect(track?.style.transform).toBe('translateX(-100%)');
     expect(track?.style.transition).toContain(`${slideMs}ms ease-in-out`);
+    await advance(slideMs - 1);
+    expect(page('Beranda')).toBeInTheDocument();
     // Once the slide is over, the page that left the view is closed.
-    await waitFor(() => expect(page('Beranda')).toBeNull());
+    await advance(1);
+    expect(page('Beranda')).toBeNull();
     expect(backend.recorder.to('GET', '/api/chat/notif')).toHaveLength(1);
   });
 

@@ -8,6 +8,7 @@ import {
   successColor,
 } from '../../../common/common';
 import { setupFakeServices, setupStandInBackend, signInDemo } from '../../../test/backend';
+import { startTestClock } from '../../../test/clock';
 import { captureConsole } from '../../../test/console';
 import { shownBarElements, shownBars } from '../../../test/message_bars';
 import { renderApp } from '../../../test/render';
@@ -27,7 +28,7 @@ afterEach(() => {
 async function openForgotPin() {
   const lines = captureConsole();
   await signInDemo(backend, fakes.current);
-  vi.useFakeTimers({ shouldAdvanceTime: true });
+  startTestClock();
   const app = await renderApp(() => <p>lock screen</p>, { timers: true });
   act(() => void app.navigator.push(<BiometricForgotPasswordPage />, { name: 'forgot-pin' }));
   await screen.findByText('Ganti PIN');
@@ -171,6 +172,8 @@ describe('BiometricForgotPasswordPage: changing the PIN', () => {
     const app = await openForgotPin();
     await fill(app, '5678', '5678', 'kelvaro123');
     await confirmChange(app);
+    // The answer's delay counts from its arrival, which takes real time.
+    await waitFor(() => expect(sent()).toHaveLength(1));
     await wait(dialogCloseMs + 100);
     expect(stack(app)).toEqual(['/', 'forgot-pin']);
     // The customer opens the confirmation again while the answer is still on its way.
@@ -187,6 +190,7 @@ describe('BiometricForgotPasswordPage: changing the PIN', () => {
     const app = await openForgotPin();
     await fill(app, '5678', '5678', 'salah');
     await confirmChange(app);
+    await waitFor(() => expect(sent()).toHaveLength(1));
     await app.user.click(screen.getByTestId('dialog-barrier'));
     await wait(dialogCloseMs + 100);
     expect(stack(app)).toEqual(['/', 'forgot-pin']);

@@ -1,0 +1,155 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { CapacitorMessaging } from './capacitor_messaging';
+import { FakeMessaging } from './fake_messaging';
+import type { MessagingPort } from './messaging';
+
+/** The platform's messaging client, as the adapter sees it through the plugin. */
+const client = vi.hoisted(() => {
+  type Listener = (payload: unknown) => void;
+  const listeners = new Map<string, Set<Listener>>();
+  const state = {
+    native: true,
+    /** What the client answers a registration with; each test sets it. */
+    answer: { kind: 'silent' } as { kind: 'token'; token: string } | { kind: 'error' } | { kind: 'silent' },
+    registrations: 0,
+  };
+  const fire = (event: string, payload: unknown) => {
+    for (const listener of [...(listeners.get(event) ?? [])]) listener(payload);
+  };
+  return {
+    state,
+    listeners,
+    fire,
+    /** The client made a new token by itself. */
+    newToken(token: string) {
+      fire('registration', { value: token });
+    },
+    reset() {
+      listeners.clear();
+      state.native = true;
+      state.answer = { kind: 'silent' };
+      state.registrations = 0;
+    },
+  };
+});
+
+vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => client.state.native } }));
+
+vi.mock('@capacitor/push-notifications', () => ({
+  PushNotifications: {
+    addListener: async (event: string, listener: (payload: unknown) => void) => {
+      const set = client.listeners.get(event) ?? new Set();
+      set.add(listener);
+      client.listeners.set(event, set);
+      return { remove: async () => void set.delete(listener) };
+    },
+    register: async () => {
+      client.state.registrations += 1;
+      const answer = client.state.answer;
+      // The client answers later, through its registration events.
+      queueMicrotask(() => {
+        if (answer.kind === 'token') client.fire('registration', { value: answer.token });
+        if (answer.kind === 'error') client.fire('registrationError', { error: 'SERVICE_NOT_AVAILABLE' });
+      });
+    },
+  },
+}));
+
+interface Device {
+  readonly port: MessagingPort;
+  /** The token the device has now; a request is answered with it. */
+  has(token: string): void;
+  /** The device makes a new token by itself. */
+  refresh(token: string): void;
+}
+
+const devices: [string, () => Device][] = [
+  [
+    'the fake',
+    () => {
+      const fake = new FakeMessaging();
+      return { port: fake, has: (t) => (fake.token = t), refresh: (t) => fake.refreshToken(t) };
+    },
+  ],
+  [
+    'the platform adapter',
+    () => ({
+      port: new CapacitorMessaging(),
+      has: (t) => (client.state.answer = { kind: 'token', token: t }),
+      refresh: (t) => {
+        client.state.answer = { kind: 'token', token: t };
+        client.newToken(t);
+      },
+    }),
+  ],
+];
+
+beforeEach(() => {
+  client.reset();
+});
+
+describe.each(devices)('the messaging token of %s', (_label, make) => {
+  it('answers a request without telling the refresh listeners', async () => {
+    const device = make();
+    const refreshed = vi.fn();
+    device.port.onTokenRefresh(refreshed);
+    device.has('tok-1');
+    await expect(device.port.getToken()).resolves.toBe('tok-1');
+    await expect(device.port.getToken()).resolves.toBe('tok-1');
+    expect(refreshed).not.toHaveBeenCalled();
+  });
+
+  it('tells the refresh listeners of a new token, and a request then gives it', async () => {
+    const device = make();
+    const refreshed = vi.fn();
+    const leaving = vi.fn();
+    device.port.onTokenRefresh(refreshed);
+    device.port.onTokenRefresh(leaving)();
+    device.has('tok-1');
+    await device.port.getToken();
+    device.refresh('tok-2');
+    expect(refreshed.mock.calls).toEqual([['tok-2']]);
+    expect(leaving).not.toHaveBeenCalled();
+    await expect(device.port.getToken()).resolves.toBe('tok-2');
+    expect(refreshed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('CapacitorMessaging', () => {
+  it('gives every request made during one registration its answer, asking the client once', async () => {
+    const port = new CapacitorMessaging();
+    client.state.answer = { kind: 'token', token: 'tok-1' };
+    await expect(Promise.all([port.getToken(), port.getToken()])).resolves.toEqual(['tok-1', 'tok-1']);
+    expect(client.state.registrations).toBe(1);
+  });
+
+  it('rejects a request the client answers with a registration error, and tells no listener', async () => {
+    const port = new CapacitorMessaging();
+    const refreshed = vi.fn();
+    port.onTokenRefresh(refreshed);
+    client.state.answer = { kind: 'error' };
+    await expect(port.getToken()).rejects.toThrow('SERVICE_NOT_AVAILABLE');
+    client.state.answer = { kind: 'token', token: 'tok-1' };
+    await expect(port.getToken()).resolves.toBe('tok-1');
+    expect(refreshed).not.toHaveBeenCalled();
+  });
+
+  it('tells no listener of a report that repeats the token already known', async () => {
+    const port = new CapacitorMessaging();
+    const refreshed = vi.fn();
+    port.onTokenRefresh(refreshed);
+    client.state.answer = { kind: 'token', token: 'tok-1' };
+    await port.getToken();
+    client.newToken('tok-1');
+    expect(refreshed).not.toHaveBeenCalled();
+  });
+
+  it('in a plain browser refuses a token and never asks the client', async () => {
+    client.state.native = false;
+    const port = new CapacitorMessaging();
+    await expect(port.getToken()).rejects.toThrow(/not available/);
+    expect(port.onTokenRefresh(vi.fn())).toBeTypeOf('function');
+    expect(client.state.registrations).toBe(0);
+    expect(client.listeners.size).toBe(0);
+  });
+});
