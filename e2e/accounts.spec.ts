@@ -150,6 +150,40 @@ test.describe('accounts', () => {
     expect(sentHeaders(callback)).toEqual({ 'content-type': 'application/json', accept: '*/*' });
   });
 
+  test('a token the device cannot keep: a red bar and the sign-in page, by e-mail and by Google; then a sign-in that holds', async ({
+    page,
+    backend,
+  }) => {
+    await openSignIn(page);
+    await page.evaluate(() => {
+      window.__kelvaroFakes!.secureStore.failWrites = true;
+    });
+    const notStored = bar(page, 'Login gagal: sesi tidak dapat disimpan di perangkat ini');
+    await signIn(page, 'demo@kelvaro.id', 'kelvaro123');
+    await expect(notStored).toHaveCSS('background-color', 'rgb(244, 67, 54)');
+    await expect(bar(page, 'Login berhasil')).toHaveCount(0);
+    await expect(page.getByText(signInTitle)).toBeVisible();
+    await expect(page.getByRole('tablist')).toHaveCount(0);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'login-token-not-stored');
+    await expect(notStored).toHaveCount(0, { timeout: 4000 });
+
+    await page.getByRole('button', { name: 'Login dengan Google' }).click();
+    await expect(notStored).toBeVisible();
+    await expect(bar(page, 'Login berhasil')).toHaveCount(0);
+    await expect(page.getByText(signInTitle)).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('capacitor-storage_token'))).toBeNull();
+
+    await page.evaluate(() => {
+      window.__kelvaroFakes!.secureStore.failWrites = false;
+    });
+    await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+    await expect(page.getByRole('tablist').getByRole('tab')).toHaveCount(5);
+    await expect.poll(async () => (await backend.requestsTo('GET', '/api/chat/notif')).length).toBe(1);
+    const [chats] = await backend.requestsTo('GET', '/api/chat/notif');
+    expect(chats?.headers.authorization).toMatch(/^Bearer demo-/);
+  });
+
   test('"Masuk" on onboarding replaces the stack: back never returns to onboarding', async ({ page }) => {
     await openSignIn(page);
     await page.goBack();
