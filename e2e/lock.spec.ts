@@ -113,6 +113,33 @@ test.describe('lock screen', () => {
     await expectBaseScreen(page);
   });
 
+  test('an expired token: "Coba lagi" cannot load the record, "Masuk lagi" forgets the token and signs in anew', async ({
+    page,
+    backend,
+  }) => {
+    await seedToken(page, 'demo-expired');
+    await seedPreferences(page, { biometric_enabled: 'true' });
+    await scriptBiometric(page, { nextResult: 'fail' });
+    await page.goto('/');
+    await expect(page.getByText('Failed to fetch data')).toBeVisible();
+    await page.getByRole('button', { name: 'Coba lagi' }).click();
+    await expect.poll(async () => (await backend.requestsTo('GET', '/api/me')).length).toBe(2);
+    await expect(page.getByText('Failed to fetch data')).toBeVisible();
+    await expect(places(page)).toHaveCount(0);
+    await screenshot(page, 'lock-token-expired');
+
+    await page.getByRole('button', { name: 'Masuk lagi' }).click();
+    await expect(page.getByText('Selamat Datang Kembali!')).toBeVisible();
+    await expect(lockTitle(page)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Kembali' })).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('capacitor-storage_token'))).toBeNull();
+
+    await page.getByRole('textbox', { name: 'Email' }).fill('demo@kelvaro.id');
+    await page.getByLabel('Kata Sandi').fill('kelvaro123');
+    await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+    await expectBaseScreen(page);
+  });
+
   test('"Lupa PIN?" sets a new PIN with the account password; back on the lock screen only the new one unlocks', async ({
     page,
     backend,
