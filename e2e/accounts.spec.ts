@@ -218,6 +218,33 @@ test.describe('accounts', () => {
   });
 });
 
+test.describe('forgot password, the resend', () => {
+  test('"Kirim Ulang Email" keeps the page and shows the second outcome in a new sheet', async ({
+    page,
+    backend,
+  }) => {
+    await page.clock.install();
+    await openSignIn(page);
+    await page.getByRole('button', { name: 'Lupa Kata Sandi?' }).click();
+    await page.getByRole('textbox', { name: 'Email' }).fill('demo@kelvaro.id');
+    await page.getByRole('button', { name: 'Kirim Reset Kata Sandi' }).click();
+    await expect(page.getByRole('button', { name: '00:60' })).toBeVisible();
+    await page.clock.runFor(61_000);
+    await backend.fault('POST /api/forgot-password', { status: 500 });
+    await page.getByRole('button', { name: 'Kirim Ulang Email' }).click();
+
+    await expect(page.getByRole('heading', { name: 'Reset Kata Sandi Tidak Terkirim' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Reset Kata Sandi Terkirim' })).toHaveCount(0);
+    const sent = await backend.requestsTo('POST', '/api/forgot-password');
+    expect(sent.map((r) => r.body)).toEqual(['{"email":"demo@kelvaro.id"}', '{"email":"demo@kelvaro.id"}']);
+    await page.waitForTimeout(600);
+    await screenshot(page, 'forgot-password-resend-failed');
+    await page.getByRole('button', { name: 'Kembali' }).click();
+    await expect(page.getByRole('heading', { name: 'Reset Kata Sandi', exact: true })).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Email' })).toHaveValue('demo@kelvaro.id');
+  });
+});
+
 test.describe('accounts in dark mode', () => {
   test('onboarding, sign-in, registration, forgot password and its sheet', async ({ page }) => {
     await seedPreferences(page, { isDarkTheme: 'true' });

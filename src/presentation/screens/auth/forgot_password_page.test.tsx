@@ -1,10 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { Fault } from '../../../../dev/backend/faults';
 import { orangeColor } from '../../../common/common';
 import { setupFakeServices, setupStandInBackend } from '../../../test/backend';
-import { renderApp } from '../../../test/render';
-import { ForgotPasswordBloc } from '../../bloc/forgot_password/forgot_password_bloc';
-import { ForgotPasswordLoaded } from '../../bloc/forgot_password/forgot_password_state';
+import { type RenderedApp, renderApp } from '../../../test/render';
 import ForgotPasswordPage from './forgot_password_page';
 
 const backend = setupStandInBackend();
@@ -27,6 +26,14 @@ async function openForgotPassword() {
   const names = () => app.navigator.entries.map((e) => e.handle.name);
   const requests = () => backend.recorder.to('POST', '/api/forgot-password');
   return { ...app, names, requests };
+}
+
+/** The first request's success sheet, left until its resend button is offered. */
+async function sendAndWaitForResend(user: RenderedApp['user'], address: string) {
+  await user.type(screen.getByLabelText('Email'), address);
+  press('Kirim Reset Kata Sandi');
+  await screen.findByText('Reset Kata Sandi Terkirim');
+  await wait(61_000);
 }
 
 describe('ForgotPasswordPage', () => {
@@ -71,23 +78,31 @@ describe('ForgotPasswordPage', () => {
     expect(screen.queryByRole('button', { name: /^00:|Kirim Ulang Email/ })).toBeNull();
   });
 
-  it('"Kirim Ulang Email" closes the sheet and the page, and sends the same address again in the background', async () => {
-    const { user, names, requests, registry } = await openForgotPassword();
-    await user.type(screen.getByLabelText('Email'), 'demo@kelvaro.id');
-    await user.click(sendButton());
-    await screen.findByText('Reset Kata Sandi Terkirim');
-    await wait(61_000);
-    press('Kirim Ulang Email');
-    expect(names()).toEqual(['/']);
-    await waitFor(() => expect(requests()).toHaveLength(2));
-    expect(requests()[1]?.body).toBe('{"email":"demo@kelvaro.id"}');
-    // The answer to the repeated request finds no page to open a sheet on.
-    await waitFor(() => expect(registry.get(ForgotPasswordBloc).state).toBeInstanceOf(ForgotPasswordLoaded));
-    expect(names()).toEqual(['/']);
-    expect(screen.getByText('sign-in page')).toBeInTheDocument();
-  });
+  it.each<[string, Fault | null, string]>([
+    ['the second e-mail goes out', null, 'Reset Kata Sandi Terkirim'],
+    ['the second request fails', { status: 500 }, 'Reset Kata Sandi Tidak Terkirim'],
+  ])(
+    '"Kirim Ulang Email" closes only its sheet, sends the same address again and shows the outcome in a new sheet when %s',
+    async (_l, fault, title) => {
+      const { user, names, requests } = await openForgotPassword();
+      await sendAndWaitForResend(user, 'demo@kelvaro.id');
+      backend.faults.set('POST /api/forgot-password', { ...fault, delayMs: 200 });
+      press('Kirim Ulang Email');
+      expect(names()).toEqual(['/', 'forgot_password']);
+      expect(screen.queryByText('Reset Kata Sandi Terkirim')).toBeNull();
+      expect(await screen.findByText(title)).toBeInTheDocument();
+      expect(names()).toEqual(['/', 'forgot_password', 'forgot_password_result']);
+      expect(requests().map((r) => r.body)).toEqual([
+        '{"email":"demo@kelvaro.id"}',
+        '{"email":"demo@kelvaro.id"}',
+      ]);
+      // A new card: its countdown starts again.
+      if (!fault) expect(screen.getByRole('button', { name: '00:60' })).toBeInTheDocument();
+      expect(screen.getByLabelText('Email')).toHaveValue('demo@kelvaro.id');
+    },
+  );
 
-  it('a failure then a success opens both sheets, and the resend leaves neither behind on the sign-in page', async () => {
+  it('a failure then a success opens both sheets; the resend replaces both with the new outcome alone', async () => {
     backend.faults.set('POST /api/forgot-password', { delayMs: 300 });
     const { user, names } = await openForgotPassword();
     const field = screen.getByLabelText('Email');
@@ -101,6 +116,9 @@ describe('ForgotPasswordPage', () => {
     expect(names()).toEqual(['/', 'forgot_password', 'forgot_password_result', 'forgot_password_result']);
     await wait(61_000);
     press('Kirim Ulang Email');
-    expect(names()).toEqual(['/']);
+    expect(names()).toEqual(['/', 'forgot_password']);
+    expect(await screen.findByText('Reset Kata Sandi Terkirim')).toBeInTheDocument();
+    expect(names()).toEqual(['/', 'forgot_password', 'forgot_password_result']);
+    expect(screen.queryByText('Reset Kata Sandi Tidak Terkirim')).toBeNull();
   });
 });
