@@ -1,5 +1,5 @@
 import { useId, useState } from 'react';
-import { bodyTextStyle, greyColor, textStyle } from '../../common/common';
+import { bodyTextStyle, fieldMessageColor, greyColor, textStyle } from '../../common/common';
 import { useIsDark } from '../bloc/theme/use_is_dark';
 import styles from './custom_text_form_field.module.css';
 import { EyeIcon } from './eye_icons';
@@ -76,7 +76,7 @@ export function CustomTextFormField({
         )}
       </div>
       {error !== null && (
-        <span className={styles.error} role="alert">
+        <span className={styles.error} style={{ color: fieldMessageColor(isDark) }} role="alert">
           {error}
         </span>
       )}

@@ -1,5 +1,13 @@
 import { emailHint } from '../../../common/apikey';
-import { bodyTextStyle, greyTextColor, greyTextStyle, orangeColor, textStyle } from '../../../common/common';
+import {
+  bodyTextStyle,
+  greyColor,
+  greyTextColor,
+  greyTextStyle,
+  orangeColor,
+  readableGreyColor,
+  textStyle,
+} from '../../../common/common';
 import { asset } from '../../widget/asset';
 import { CustomTextFormField } from '../../widget/custom_text_form_field';
 import { Form, type FormKey } from '../../widget/form';
@@ -68,7 +76,9 @@ export function LoginForm(props: LoginFormProps) {
       </Form>
       <div className={styles.divider}>
         <span className={styles.line} />
-        <span style={textStyle(greyTextStyle, 12, 400)}>Atau masuk melalui</span>
+        <span style={textStyle(greyTextStyle, 12, 400, { color: isDark ? greyColor : readableGreyColor })}>
+          Atau masuk melalui
+        </span>
         <span className={styles.line} />
       </div>
       {googleBusy ? (
