@@ -17,7 +17,10 @@ export interface CustomTextFormFieldProps {
   /** Masking kept by the page, for fields that are shown or hidden together. */
   readonly obscured?: boolean;
   readonly onToggleObscured?: () => void;
+  /** What a password manager or the platform's autofill may put here (`autocomplete`). */
   readonly autoComplete?: string;
+  /** The field's name in its form, by which autofill tells the fields apart. */
+  readonly name?: string;
 }
 
 /** A labelled input, 45 high; in password mode its eye shows or hides the text. */
@@ -31,6 +34,7 @@ export function CustomTextFormField({
   obscured,
   onToggleObscured,
   autoComplete,
+  name,
 }: CustomTextFormFieldProps) {
   const isDark = useIsDark();
   const id = useId();
@@ -49,6 +53,7 @@ export function CustomTextFormField({
       <div className={styles.box}>
         <input
           id={id}
+          name={name}
           className={styles.input}
           type={hidden ? 'password' : 'text'}
           inputMode={isPassword ? 'text' : 'email'}

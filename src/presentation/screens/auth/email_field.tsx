@@ -33,7 +33,9 @@ export function EmailField({
         className={styles.input}
         type="text"
         inputMode="email"
-        autoComplete="email"
+        // The address a password manager keeps as the account's user name.
+        name="email"
+        autoComplete="username"
         autoCapitalize="off"
         autoCorrect="off"
         spellCheck={false}

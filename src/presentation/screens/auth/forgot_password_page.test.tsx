@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Fault } from '../../../../dev/backend/faults';
 import { orangeColor } from '../../../common/common';
+import { autofillMarks } from '../../../test/autofill';
 import { setupFakeServices, setupStandInBackend } from '../../../test/backend';
 import { type RenderedApp, renderApp } from '../../../test/render';
 import ForgotPasswordPage from './forgot_password_page';
@@ -44,6 +45,11 @@ describe('ForgotPasswordPage', () => {
     expect(requests()).toEqual([]);
     await user.type(screen.getByLabelText('Email'), ' ');
     expect(sendButton()).toHaveStyle({ backgroundColor: orangeColor });
+  });
+
+  it('offers the saved user name for the e-mail, in a form', async () => {
+    await openForgotPassword();
+    expect(autofillMarks(['Email'])).toEqual({ oneForm: true, fields: { Email: 'email username' } });
   });
 
   it('sends the address unchanged and answers with the success sheet; "Kembali" closes only the sheet', async () => {

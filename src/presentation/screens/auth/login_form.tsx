@@ -46,6 +46,8 @@ export function LoginForm(props: LoginFormProps) {
             hint={emailHint}
             controller={email}
             validationMessage="Email tidak boleh kosong"
+            name="email"
+            autoComplete="username"
           />
           <CustomTextFormField
             label="Kata Sandi"
@@ -53,6 +55,8 @@ export function LoginForm(props: LoginFormProps) {
             controller={password}
             validationMessage="Password tidak boleh kosong"
             isPassword
+            name="password"
+            autoComplete="current-password"
           />
         </div>
         <div className={styles.forgotRow}>

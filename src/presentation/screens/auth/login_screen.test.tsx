@@ -3,6 +3,7 @@ import { toast } from 'sonner';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Fault } from '../../../../dev/backend/faults';
 import { errorColor, successColor } from '../../../common/common';
+import { autofillMarks } from '../../../test/autofill';
 import { setupFakeServices, setupStandInBackend } from '../../../test/backend';
 import { captureConsole } from '../../../test/console';
 import { renderApp } from '../../../test/render';
@@ -246,6 +247,20 @@ describe('LoginScreen, a token the device cannot keep', () => {
     expect(await bar('Login berhasil')).toBe(successColor);
     await waitFor(() => expect(stack(app)).toEqual(['/base']));
     expect(fakes.current.secureStore.values.has('token')).toBe(true);
+  });
+});
+
+describe('LoginScreen, autofill', () => {
+  it('is one form to a password manager: the e-mail as user name, the current password, shown or hidden', async () => {
+    const app = await openLogin();
+    const expected = {
+      oneForm: true,
+      fields: { Email: 'email username', 'Kata Sandi': 'password current-password' },
+    };
+    expect(autofillMarks(['Email', 'Kata Sandi'])).toEqual(expected);
+    await app.user.click(screen.getByRole('button', { name: 'Tampilkan' }));
+    expect(screen.getByLabelText('Kata Sandi')).toHaveAttribute('type', 'text');
+    expect(autofillMarks(['Email', 'Kata Sandi'])).toEqual(expected);
   });
 });
 
