@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { RecordedRequest } from '../dev/backend/recorder';
-import { appUrl, expect, screenshot, seedPreferences, test } from './support';
+import { knownAxe } from './accessibility';
+import { appUrl, expect, expectAccessible, screenshot, seedPreferences, test } from './support';
 
 const onboardingTitle = 'Selamat Datang di Kelvaro! Pengelola Import Terbaik untuk Bisnis Anda';
 const signInTitle = 'Selamat Datang Kembali!';
@@ -14,12 +15,14 @@ const sentHeaders = (request: RecordedRequest | undefined) =>
 async function startFresh(page: Page) {
   await page.goto('/');
   await expect(page.getByText(onboardingTitle)).toBeVisible();
+  await expectAccessible(page, knownAxe.onboarding);
 }
 
 async function openSignIn(page: Page) {
   await startFresh(page);
   await page.getByRole('button', { name: 'Masuk' }).click();
   await expect(page.getByText(signInTitle)).toBeVisible();
+  await expectAccessible(page, knownAxe.signIn);
 }
 
 async function signIn(page: Page, email: string, password: string) {
@@ -63,6 +66,7 @@ test.describe('accounts', () => {
     await page.getByRole('button', { name: 'Cek' }).click();
     await expect(bar(page, 'Marking RNWJ tersedia')).toHaveCSS('background-color', 'rgb(76, 175, 80)');
     await screenshot(page, 'register-light');
+    await expectAccessible(page, knownAxe.register);
 
     await page.getByRole('checkbox', { name: 'Syarat dan Ketentuan' }).check();
     await page.getByRole('button', { name: 'Register' }).click();
@@ -82,9 +86,11 @@ test.describe('accounts', () => {
     await expect(page.getByText(signInTitle)).toBeVisible({ timeout: 3000 });
     await expect(page.getByRole('button', { name: 'Kembali' })).toHaveCount(0);
     await screenshot(page, 'login-light');
+    await expectAccessible(page, knownAxe.signIn);
 
     await signIn(page, newCustomer.Email, newCustomer.Password);
     await expect(page.getByRole('tablist').getByRole('tab')).toHaveCount(5);
+    await expectAccessible(page, knownAxe.base);
     const [login, ...more] = await backend.requestsTo('POST', '/api/login');
     expect(more).toEqual([]);
     expect(login?.body).toBe('{"email":"rina.wijaya@contoh.com","password":"rahasia123","device_key":null}');
@@ -105,6 +111,7 @@ test.describe('accounts', () => {
     await expect(page.getByRole('textbox', { name: 'Email' })).toHaveValue('demo@kelvaro.id');
     await expect(page.getByLabel('Kata Sandi')).toHaveValue('salah');
     await expect(page.getByText(signInTitle)).toBeVisible();
+    await expectAccessible(page, knownAxe.signIn);
   });
 
   test('a refused registration shows on blue-grey; a taken marking is answered with its own sentence', async ({
@@ -123,6 +130,7 @@ test.describe('accounts', () => {
     await expect(bar(page, 'Email sudah terdaftar')).toHaveCSS('background-color', 'rgb(96, 125, 139)');
     await page.waitForTimeout(4500);
     await expect(page.getByRole('heading', { name: 'Register' })).toBeVisible();
+    await expectAccessible(page, knownAxe.register);
   });
 
   test('Google: the callback carries the access token and the mobile flag; a closed picker sends nothing', async ({
@@ -143,6 +151,7 @@ test.describe('accounts', () => {
     });
     await page.getByRole('button', { name: 'Login dengan Google' }).click();
     await expect(page.getByRole('tablist').getByRole('tab')).toHaveCount(5);
+    await expectAccessible(page, knownAxe.base);
     const [callback, ...more] = await backend.requestsTo('POST', '/api/google/callback/');
     expect(more).toEqual([]);
     expect(callback?.query).toEqual({ mobile: 'true' });
@@ -150,14 +159,53 @@ test.describe('accounts', () => {
     expect(sentHeaders(callback)).toEqual({ 'content-type': 'application/json', accept: '*/*' });
   });
 
+  test('a token the device cannot keep: a red bar and the sign-in page, by e-mail and by Google; then a sign-in that holds', async ({
+    page,
+    backend,
+  }) => {
+    await openSignIn(page);
+    await page.evaluate(() => {
+      window.__kelvaroFakes!.secureStore.failWrites = true;
+    });
+    const notStored = bar(page, 'Login gagal: sesi tidak dapat disimpan di perangkat ini');
+    await signIn(page, 'demo@kelvaro.id', 'kelvaro123');
+    await expect(notStored).toHaveCSS('background-color', 'rgb(244, 67, 54)');
+    await expect(bar(page, 'Login berhasil')).toHaveCount(0);
+    await expect(page.getByText(signInTitle)).toBeVisible();
+    await expect(page.getByRole('tablist')).toHaveCount(0);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'login-token-not-stored');
+    await expectAccessible(page, knownAxe.signIn);
+    await expect(notStored).toHaveCount(0, { timeout: 4000 });
+
+    await page.getByRole('button', { name: 'Login dengan Google' }).click();
+    await expect(notStored).toBeVisible();
+    await expect(bar(page, 'Login berhasil')).toHaveCount(0);
+    await expect(page.getByText(signInTitle)).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('capacitor-storage_token'))).toBeNull();
+
+    await page.evaluate(() => {
+      window.__kelvaroFakes!.secureStore.failWrites = false;
+    });
+    await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+    await expect(page.getByRole('tablist').getByRole('tab')).toHaveCount(5);
+    await expectAccessible(page, knownAxe.base);
+    await expect.poll(async () => (await backend.requestsTo('GET', '/api/chat/notif')).length).toBe(1);
+    const [chats] = await backend.requestsTo('GET', '/api/chat/notif');
+    expect(chats?.headers.authorization).toMatch(/^Bearer demo-/);
+  });
+
   test('"Masuk" on onboarding replaces the stack: back never returns to onboarding', async ({ page }) => {
     await openSignIn(page);
+    await page.getByRole('button', { name: 'Daftar' }).click();
+    await expect(page.getByRole('heading', { name: 'Register' })).toBeVisible();
     await page.goBack();
-    await page.waitForTimeout(500);
-    if (page.url().startsWith(appUrl)) {
-      await expect(page.getByText(signInTitle)).toBeVisible();
-    }
+    await expect(page.getByText(signInTitle)).toBeVisible();
     await expect(page.getByText(onboardingTitle)).toHaveCount(0);
+    expect(page.url()).toBe(`${appUrl}/`);
+    // The sign-in page is now the only page: back leaves the app instead of showing onboarding.
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe('about:blank');
   });
 
   test('forgot password: a request, the success sheet counting from 00:60, "Kembali" closes only the sheet', async ({
@@ -169,6 +217,7 @@ test.describe('accounts', () => {
     await expect(page.getByRole('heading', { name: 'Reset Kata Sandi' })).toBeVisible();
     await page.getByRole('textbox', { name: 'Email' }).fill('demo@kelvaro.id');
     await screenshot(page, 'forgot-password-light');
+    await expectAccessible(page, knownAxe.forgotPassword);
     await page.getByRole('button', { name: 'Kirim Reset Kata Sandi' }).click();
     await expect(page.getByText('Reset Kata Sandi Terkirim')).toBeVisible();
     await expect(page.getByRole('button', { name: '00:60' })).toBeVisible();
@@ -176,10 +225,41 @@ test.describe('accounts', () => {
     expect(request?.body).toBe('{"email":"demo@kelvaro.id"}');
     await page.waitForTimeout(600);
     await screenshot(page, 'forgot-password-sheet-light');
+    await expectAccessible(page, knownAxe.resultSheet);
 
     await page.getByRole('button', { name: 'Kembali' }).click();
     await expect(page.getByText('Reset Kata Sandi Terkirim')).toBeHidden();
     await expect(page.getByRole('heading', { name: 'Reset Kata Sandi' })).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Email' })).toHaveValue('demo@kelvaro.id');
+  });
+});
+
+test.describe('forgot password, the resend', () => {
+  test('"Kirim Ulang Email" keeps the page and shows the second outcome in a new sheet', async ({
+    page,
+    backend,
+  }) => {
+    await page.clock.install();
+    await openSignIn(page);
+    await page.getByRole('button', { name: 'Lupa Kata Sandi?' }).click();
+    await page.getByRole('textbox', { name: 'Email' }).fill('demo@kelvaro.id');
+    await expectAccessible(page, knownAxe.forgotPassword);
+    await page.getByRole('button', { name: 'Kirim Reset Kata Sandi' }).click();
+    await expect(page.getByRole('button', { name: '00:60' })).toBeVisible();
+    await expectAccessible(page, knownAxe.resultSheet);
+    await page.clock.runFor(61_000);
+    await backend.fault('POST /api/forgot-password', { status: 500 });
+    await page.getByRole('button', { name: 'Kirim Ulang Email' }).click();
+
+    await expect(page.getByRole('heading', { name: 'Reset Kata Sandi Tidak Terkirim' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Reset Kata Sandi Terkirim' })).toHaveCount(0);
+    const sent = await backend.requestsTo('POST', '/api/forgot-password');
+    expect(sent.map((r) => r.body)).toEqual(['{"email":"demo@kelvaro.id"}', '{"email":"demo@kelvaro.id"}']);
+    await page.waitForTimeout(600);
+    await screenshot(page, 'forgot-password-resend-failed');
+    await expectAccessible(page, knownAxe.resultSheet);
+    await page.getByRole('button', { name: 'Kembali' }).click();
+    await expect(page.getByRole('heading', { name: 'Reset Kata Sandi', exact: true })).toBeVisible();
     await expect(page.getByRole('textbox', { name: 'Email' })).toHaveValue('demo@kelvaro.id');
   });
 });
@@ -195,6 +275,7 @@ test.describe('accounts in dark mode', () => {
     await expect(page.getByRole('heading', { name: 'Register' })).toBeVisible();
     await expect(page.locator('main').last()).toHaveCSS('background-color', 'rgb(46, 46, 46)');
     await screenshot(page, 'register-dark');
+    await expectAccessible(page, knownAxe.register);
     await page.getByRole('button', { name: 'Kembali' }).click();
 
     await page.getByRole('button', { name: 'Masuk' }).click();
@@ -202,14 +283,17 @@ test.describe('accounts in dark mode', () => {
     await page.getByRole('button', { name: 'Masuk', exact: true }).click();
     await expect(page.getByText('Email tidak boleh kosong')).toBeVisible();
     await screenshot(page, 'login-dark');
+    await expectAccessible(page, knownAxe.signIn);
 
     await page.getByRole('button', { name: 'Lupa Kata Sandi?' }).click();
     await expect(page.getByRole('heading', { name: 'Reset Kata Sandi' })).toBeVisible();
     await page.getByRole('textbox', { name: 'Email' }).fill('siapa@contoh.com');
     await screenshot(page, 'forgot-password-dark');
+    await expectAccessible(page, knownAxe.forgotPassword);
     await page.getByRole('button', { name: 'Kirim Reset Kata Sandi' }).click();
     await expect(page.getByRole('heading', { name: 'Reset Kata Sandi Tidak Terkirim' })).toBeVisible();
     await page.waitForTimeout(600);
     await screenshot(page, 'forgot-password-sheet-dark');
+    await expectAccessible(page, knownAxe.resultSheet);
   });
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { demoToken, expect, screenshot, seedPreferences, seedToken, test } from './support';
+import { knownAxe } from './accessibility';
+import { demoToken, expect, expectAccessible, screenshot, seedPreferences, seedToken, test } from './support';
 
 type PromptResult = 'success' | 'fail' | 'error';
 
@@ -40,6 +41,7 @@ async function typePin(page: Page, digits: string) {
 async function expectBaseScreen(page: Page) {
   await expect(tabs(page)).toHaveCount(5);
   await expect(lockTitle(page)).toHaveCount(0);
+  await expectAccessible(page, knownAxe.base);
 }
 
 test.describe('lock screen', () => {
@@ -58,6 +60,7 @@ test.describe('lock screen', () => {
     }
     await expect(page.locator('main')).toHaveCSS('background-image', /linear-gradient/);
     await screenshot(page, 'lock-light');
+    await expectAccessible(page, knownAxe.lock);
   });
 
   test('the biometric prompt succeeding opens the base screen', async ({ page }) => {
@@ -70,6 +73,7 @@ test.describe('lock screen', () => {
     await lockedStart(page, { prompt: 'fail' });
     await page.goto('/');
     await expect(places(page)).toBeVisible();
+    await expectAccessible(page, knownAxe.lock);
     await typePin(page, '123');
     await expect(filledPlaces(page)).toHaveCount(3);
     const typed = Date.now();
@@ -92,6 +96,7 @@ test.describe('lock screen', () => {
     await expect(page.getByRole('progressbar')).toHaveCount(0);
     await expect(filledPlaces(page)).toHaveCount(0);
     await expect(lockTitle(page)).toBeVisible();
+    await expectAccessible(page, knownAxe.lock);
   });
 
   test('when the user record cannot be loaded the page says so, and "Coba lagi" recovers', async ({
@@ -104,12 +109,42 @@ test.describe('lock screen', () => {
     await expect(page.getByText('Failed to fetch data')).toBeVisible();
     await expect(places(page)).toHaveCount(0);
     await screenshot(page, 'lock-record-failed');
+    await expectAccessible(page, knownAxe.lock);
 
     await backend.fault('GET /api/me', null);
     await page.getByRole('button', { name: 'Coba lagi' }).click();
     await expect(places(page)).toBeVisible();
     await expect(page.getByText('Failed to fetch data')).toHaveCount(0);
     await typePin(page, '1234');
+    await expectBaseScreen(page);
+  });
+
+  test('an expired token: "Coba lagi" cannot load the record, "Masuk lagi" forgets the token and signs in anew', async ({
+    page,
+    backend,
+  }) => {
+    await seedToken(page, 'demo-expired');
+    await seedPreferences(page, { biometric_enabled: 'true' });
+    await scriptBiometric(page, { nextResult: 'fail' });
+    await page.goto('/');
+    await expect(page.getByText('Failed to fetch data')).toBeVisible();
+    await page.getByRole('button', { name: 'Coba lagi' }).click();
+    await expect.poll(async () => (await backend.requestsTo('GET', '/api/me')).length).toBe(2);
+    await expect(page.getByText('Failed to fetch data')).toBeVisible();
+    await expect(places(page)).toHaveCount(0);
+    await screenshot(page, 'lock-token-expired');
+    await expectAccessible(page, knownAxe.lock);
+
+    await page.getByRole('button', { name: 'Masuk lagi' }).click();
+    await expect(page.getByText('Selamat Datang Kembali!')).toBeVisible();
+    await expect(lockTitle(page)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Kembali' })).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('capacitor-storage_token'))).toBeNull();
+    await expectAccessible(page, knownAxe.signIn);
+
+    await page.getByRole('textbox', { name: 'Email' }).fill('demo@kelvaro.id');
+    await page.getByLabel('Kata Sandi').fill('kelvaro123');
+    await page.getByRole('button', { name: 'Masuk', exact: true }).click();
     await expectBaseScreen(page);
   });
 
@@ -120,9 +155,11 @@ test.describe('lock screen', () => {
     await lockedStart(page, { prompt: 'fail' });
     await page.goto('/');
     await expect(places(page)).toBeVisible();
+    await expectAccessible(page, knownAxe.lock);
     await page.getByRole('button', { name: 'Lupa PIN?' }).click();
     await expect(page.getByRole('heading', { name: 'Ganti PIN' })).toBeVisible();
     await screenshot(page, 'forgot-pin-light');
+    await expectAccessible(page, knownAxe.forgotPin);
 
     const pin = page.getByLabel('PIN', { exact: true });
     const pinAgain = page.getByLabel('Konfirmasi PIN', { exact: true });
@@ -139,6 +176,7 @@ test.describe('lock screen', () => {
     await password.fill('kelvaro123');
     await page.getByRole('button', { name: 'Perbarui' }).click();
     await screenshot(page, 'forgot-pin-dialog-light');
+    await expectAccessible(page, knownAxe.forgotPinDialog);
     await page.getByRole('button', { name: 'Ubah Pin' }).click();
     await expect(page.getByText('The pin confirmation field must match pin.')).toBeVisible();
     const [refused] = await backend.requestsTo('PUT', '/api/customer/change-pin');
@@ -181,12 +219,15 @@ test.describe('lock screen in dark mode', () => {
     await expect(places(page)).toBeVisible();
     await expect(page.locator('main')).toHaveCSS('background-image', /linear-gradient/);
     await screenshot(page, 'lock-dark');
+    await expectAccessible(page, knownAxe.lock);
     await page.getByRole('button', { name: 'Lupa PIN?' }).click();
     const forgotPage = page.locator('main', { has: page.getByRole('heading', { name: 'Ganti PIN' }) });
     await expect(forgotPage).toHaveCSS('background-color', 'rgb(28, 28, 28)');
     await screenshot(page, 'forgot-pin-dark');
+    await expectAccessible(page, knownAxe.forgotPin);
     await page.getByRole('button', { name: 'Perbarui' }).click();
     await expect(page.getByRole('heading', { name: 'Change Pin?' })).toBeVisible();
     await screenshot(page, 'forgot-pin-dialog-dark');
+    await expectAccessible(page, knownAxe.forgotPinDialog);
   });
 });

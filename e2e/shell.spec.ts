@@ -1,4 +1,5 @@
-import { demoToken, expect, screenshot, seedPreferences, seedToken, test } from './support';
+import { knownAxe } from './accessibility';
+import { demoToken, expect, expectAccessible, screenshot, seedPreferences, seedToken, test } from './support';
 
 const tabs = ['Beranda', 'Pesanan', 'Buat Pesanan', 'Keranjang', 'Profil'];
 
@@ -13,6 +14,7 @@ test.describe('app shell', () => {
     await expect(bar.getByRole('tab')).toHaveCount(5);
     await expect(page).toHaveTitle('My Kelvaro');
     await screenshot(page, 'base-light');
+    await expectAccessible(page, knownAxe.base);
     for (const label of tabs) {
       await bar.getByRole('tab', { name: label, exact: true }).click();
       await expect(bar.getByRole('tab', { name: label, exact: true })).toHaveAttribute(
@@ -20,6 +22,7 @@ test.describe('app shell', () => {
         'true',
       );
       await expect(page.getByRole('heading', { name: label })).toBeVisible();
+      await expectAccessible(page, knownAxe.base);
     }
     expect(await backend.requestsTo('GET', '/api/chat/notif')).toHaveLength(1);
   });
@@ -36,5 +39,6 @@ test.describe('on an English device', () => {
     await expect(page.locator('main')).toHaveCSS('background-color', 'rgb(46, 46, 46)');
     await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible();
     await screenshot(page, 'base-dark');
+    await expectAccessible(page, knownAxe.base);
   });
 });

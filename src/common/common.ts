@@ -19,6 +19,16 @@ export const successColor = '#4CAF50';
 export const errorColor = '#F44336';
 export const blueGreyColor = '#607D8B';
 
+/**
+ * Our own small texts where no screen fixes the colour (hints, captions, field messages), at the
+ * WCAG AA contrast of 4.5:1: the grey on white and on the light field fill, the field message on
+ * white and on the dark surface.
+ */
+export const readableGreyColor = '#707070';
+export function fieldMessageColor(isDark: boolean): string {
+  return isDark ? '#FF8A80' : '#D32F2F';
+}
+
 const inter = "'Inter', system-ui, sans-serif";
 
 /** Each style is the typeface and a colour only; call sites add size and weight. */

@@ -2,12 +2,15 @@ import { FakeBiometric } from './biometric/fake_biometric';
 import { capacitorServices } from './capacitor_services';
 import { FakeGoogleSignIn } from './google_sign_in/fake_google_sign_in';
 import { FakeMessaging } from './messaging/fake_messaging';
+import { SwitchableSecureStore } from './secure_store/switchable_secure_store';
 import type { PlatformServices } from './services';
 
 export interface E2eFakes {
   readonly messaging: FakeMessaging;
   readonly googleSignIn: FakeGoogleSignIn;
   readonly biometric: FakeBiometric;
+  /** The device's own secure store, whose writes a journey can make fail. */
+  readonly secureStore: SwitchableSecureStore;
 }
 
 declare global {
@@ -27,6 +30,8 @@ export function e2eServices(): PlatformServices {
   const biometric = new FakeBiometric();
   biometric.supported = true;
   biometric.nextResult = 'success';
-  window.__kelvaroFakes = { messaging, googleSignIn, biometric };
-  return { ...capacitorServices(), messaging, googleSignIn, biometric };
+  const device = capacitorServices();
+  const secureStore = new SwitchableSecureStore(device.secureStore);
+  window.__kelvaroFakes = { messaging, googleSignIn, biometric, secureStore };
+  return { ...device, messaging, googleSignIn, biometric, secureStore };
 }

@@ -3,6 +3,8 @@ import type { SecureStore } from './secure_store';
 export class FakeSecureStore implements SecureStore {
   readonly values = new Map<string, string>();
   failReads = false;
+  /** Writes answer false, as the device's store does when it cannot keep a value. */
+  failWrites = false;
 
   async get(key: string): Promise<string | null> {
     if (this.failReads) throw new Error('secure store unavailable');
@@ -10,6 +12,7 @@ export class FakeSecureStore implements SecureStore {
   }
 
   async set(key: string, value: string): Promise<boolean> {
+    if (this.failWrites) return false;
     this.values.set(key, value);
     return true;
   }

@@ -13,6 +13,7 @@ import BiometricPage, {
   unlockDelayMs,
   wrongPinDelayMs,
 } from './biometric_page';
+import { signInAgainText } from './lock_view';
 
 const backend = setupStandInBackend();
 const fakes = setupFakeServices();
@@ -25,19 +26,31 @@ interface Device {
   readonly prompt?: FakeBiometricResult;
   readonly supported?: boolean;
   readonly supportDelayMs?: number;
+  /** The stored token has expired or was revoked at the backend. */
+  readonly revoked?: boolean;
 }
 
 /**
  * The lock screen as the splash leaves it, on a device whose prompt fails unless told otherwise;
  * with the console lines it prints.
  */
-async function openLock({ prompt = 'fail', supported = true, supportDelayMs = 0 }: Device = {}) {
+async function openLock({
+  prompt = 'fail',
+  supported = true,
+  supportDelayMs = 0,
+  revoked = false,
+}: Device = {}) {
   const lines = captureConsole();
   await signInDemo(backend, fakes.current);
+  if (revoked) backend.store.tokens.clear();
   Object.assign(fakes.current.biometric, { nextResult: prompt, supported, supportDelayMs });
   startTestClock();
   const app = await renderApp(() => <BiometricPage />, {
-    routes: { '/base': () => <p>base screen</p>, '/other': () => <p>other</p> },
+    routes: {
+      '/base': () => <p>base screen</p>,
+      '/login': () => <p>sign-in page</p>,
+      '/other': () => <p>other</p>,
+    },
     timers: true,
   });
   await screen.findByText('Masukkan PIN');
@@ -219,6 +232,28 @@ describe('BiometricPage: PIN', () => {
     await press(app.user, '34');
     await wait(unlockDelayMs + 50);
     expect(stack(app)).toEqual(['/base']);
+  });
+
+  it('with a revoked token "Coba lagi" cannot help; "Masuk lagi" removes the token, waits for it, then signs in anew', async () => {
+    const app = await openLock({ revoked: true });
+    expect(await screen.findByText('Failed to fetch data')).toBeInTheDocument();
+    await app.user.click(screen.getByRole('button', { name: 'Coba lagi' }));
+    await waitFor(() => expect(backend.recorder.to('GET', '/api/me')).toHaveLength(2));
+    expect(await screen.findByText('Failed to fetch data')).toBeInTheDocument();
+    let finishRemoval: () => void = () => {};
+    const store = fakes.current.secureStore;
+    const remove = store.remove.bind(store);
+    vi.spyOn(store, 'remove').mockImplementation(
+      (key) => new Promise((resolve) => (finishRemoval = () => void remove(key).then(resolve))),
+    );
+    await app.user.click(screen.getByRole('button', { name: signInAgainText }));
+    await wait(100);
+    expect(stack(app)).toEqual(['/']);
+    expect(store.values.has('token')).toBe(true);
+    await act(async () => finishRemoval());
+    await waitFor(() => expect(stack(app)).toEqual(['/login']));
+    expect(store.values.has('token')).toBe(false);
+    expect(screen.getByText('sign-in page')).toBeInTheDocument();
   });
 
   it('coming back from "Lupa PIN?" reloads the record: the new PIN counts at once, the old one no longer', async () => {

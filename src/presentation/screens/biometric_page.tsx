@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { AuthLocalDataSource } from '../../data/datasources/local/auth_local_data_source';
 import type { Data } from '../../data/models/response/user_response_model';
 import { BiometricError, type BiometricPromptOptions } from '../../platform/biometric/biometric';
 import { useBloc, useBlocListener, useBlocState } from '../../platform/bloc/bloc_react';
@@ -147,6 +148,16 @@ export default function BiometricPage() {
     checkIfComplete(next, userBloc.state);
   };
 
+  // An expired or revoked token fails the record for good, and with it "Lupa PIN?": the way out
+  // is a new sign-in, which must not find the old token still stored.
+  const leaving = useRef(false);
+  const signInAgain = async () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    await new AuthLocalDataSource().removeToken().catch(() => false);
+    if (entry.isOpen) navigator.resetToNamed('/login');
+  };
+
   const openForgotPin = async () => {
     await navigator.push(<BiometricForgotPasswordPage />, { name: 'forgot-pin' });
     // A PIN set there must count at once, and the former one no longer.
@@ -168,6 +179,7 @@ export default function BiometricPage() {
       }}
       onForgot={() => void openForgotPin()}
       onRetry={() => userBloc.add(new GetUserEvent())}
+      onSignInAgain={() => void signInAgain()}
     />
   );
 }

@@ -3,6 +3,7 @@ import styles from './lock_view.module.css';
 import { PinKeypad, type PinKeypadProps } from './pin_keypad';
 
 export const pinPlaces = 4;
+export const signInAgainText = 'Masuk lagi';
 
 /** What the PIN row shows: nothing until the record is there, its places, or why it is missing. */
 export type PinRow =
@@ -14,6 +15,8 @@ export interface LockViewProps extends PinKeypadProps {
   readonly row: PinRow;
   readonly onForgot: () => void;
   readonly onRetry: () => void;
+  /** Offered with "Coba lagi": a token that has expired or was revoked never loads the record. */
+  readonly onSignInAgain: () => void;
 }
 
 function LockIcon() {
@@ -42,7 +45,9 @@ function PinPlaces({ entered }: { entered: number }) {
   );
 }
 
-function RowContent({ row, onRetry }: { row: PinRow; onRetry: () => void }) {
+type RowActions = Pick<LockViewProps, 'onRetry' | 'onSignInAgain'>;
+
+function RowContent({ row, onRetry, onSignInAgain }: { row: PinRow } & RowActions) {
   if (row.kind === 'places') return <PinPlaces entered={row.entered} />;
   if (row.kind === 'waiting') return null;
   return (
@@ -50,20 +55,30 @@ function RowContent({ row, onRetry }: { row: PinRow; onRetry: () => void }) {
       <p role="alert" style={textStyle(whiteTextStyle, 13, 500)}>
         {row.message}
       </p>
-      <button
-        type="button"
-        className={styles.retry}
-        style={textStyle(whiteTextStyle, 14, 600)}
-        onClick={onRetry}
-      >
-        Coba lagi
-      </button>
+      <div className={styles.actions}>
+        <button
+          type="button"
+          className={styles.retry}
+          style={textStyle(whiteTextStyle, 14, 600)}
+          onClick={onRetry}
+        >
+          Coba lagi
+        </button>
+        <button
+          type="button"
+          className={styles.retry}
+          style={textStyle(whiteTextStyle, 14, 600)}
+          onClick={onSignInAgain}
+        >
+          {signInAgainText}
+        </button>
+      </div>
     </div>
   );
 }
 
 /** The lock screen's fixed look; it does not follow the dark-mode choice. */
-export function LockView({ row, onForgot, onRetry, ...keypad }: LockViewProps) {
+export function LockView({ row, onForgot, onRetry, onSignInAgain, ...keypad }: LockViewProps) {
   return (
     <main className={styles.page}>
       <div className={styles.column}>
@@ -72,7 +87,7 @@ export function LockView({ row, onForgot, onRetry, ...keypad }: LockViewProps) {
           Masukkan PIN
         </h1>
         <div className={styles.row}>
-          <RowContent row={row} onRetry={onRetry} />
+          <RowContent row={row} onRetry={onRetry} onSignInAgain={onSignInAgain} />
         </div>
         <button
           type="button"

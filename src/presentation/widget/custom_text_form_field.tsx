@@ -1,5 +1,5 @@
 import { useId, useState } from 'react';
-import { bodyTextStyle, greyColor, textStyle } from '../../common/common';
+import { bodyTextStyle, fieldMessageColor, greyColor, textStyle } from '../../common/common';
 import { useIsDark } from '../bloc/theme/use_is_dark';
 import styles from './custom_text_form_field.module.css';
 import { EyeIcon } from './eye_icons';
@@ -17,7 +17,10 @@ export interface CustomTextFormFieldProps {
   /** Masking kept by the page, for fields that are shown or hidden together. */
   readonly obscured?: boolean;
   readonly onToggleObscured?: () => void;
+  /** What a password manager or the platform's autofill may put here (`autocomplete`). */
   readonly autoComplete?: string;
+  /** The field's name in its form, by which autofill tells the fields apart. */
+  readonly name?: string;
 }
 
 /** A labelled input, 45 high; in password mode its eye shows or hides the text. */
@@ -31,6 +34,7 @@ export function CustomTextFormField({
   obscured,
   onToggleObscured,
   autoComplete,
+  name,
 }: CustomTextFormFieldProps) {
   const isDark = useIsDark();
   const id = useId();
@@ -49,6 +53,7 @@ export function CustomTextFormField({
       <div className={styles.box}>
         <input
           id={id}
+          name={name}
           className={styles.input}
           type={hidden ? 'password' : 'text'}
           inputMode={isPassword ? 'text' : 'email'}
@@ -76,7 +81,7 @@ export function CustomTextFormField({
         )}
       </div>
       {error !== null && (
-        <span className={styles.error} role="alert">
+        <span className={styles.error} style={{ color: fieldMessageColor(isDark) }} role="alert">
           {error}
         </span>
       )}

@@ -36,10 +36,23 @@ export function useFormKey(): FormKey {
 
 const FormContext = createContext<FormKey | null>(null);
 
-export function Form({ formKey, children }: { formKey: FormKey; children: ReactNode }) {
+/**
+ * The fields of one form in a `<form>`, so that password managers and the platform's autofill
+ * see them together; the form never submits itself, its page's buttons act. Without a key no
+ * field is validated.
+ */
+export function Form({
+  formKey = null,
+  className,
+  children,
+}: {
+  formKey?: FormKey | null;
+  className?: string;
+  children: ReactNode;
+}) {
   return (
     <FormContext.Provider value={formKey}>
-      <form noValidate onSubmit={(e) => e.preventDefault()}>
+      <form noValidate className={className} onSubmit={(e) => e.preventDefault()}>
         {children}
       </form>
     </FormContext.Provider>

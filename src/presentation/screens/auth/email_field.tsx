@@ -1,4 +1,6 @@
 import { type CSSProperties, useId } from 'react';
+import { fieldMessageColor } from '../../../common/common';
+import { useIsDark } from '../../bloc/theme/use_is_dark';
 import { useFormField } from '../../widget/form';
 import { type TextController, useControllerText } from '../../widget/text_controller';
 import styles from './forgot_password_page.module.css';
@@ -17,6 +19,7 @@ export function EmailField({
   controller: TextController;
   validationMessage: string;
 }) {
+  const isDark = useIsDark();
   const id = useId();
   const text = useControllerText(controller);
   const error = useFormField(() => (controller.text === '' ? validationMessage : null));
@@ -30,7 +33,9 @@ export function EmailField({
         className={styles.input}
         type="text"
         inputMode="email"
-        autoComplete="email"
+        // The address a password manager keeps as the account's user name.
+        name="email"
+        autoComplete="username"
         autoCapitalize="off"
         autoCorrect="off"
         spellCheck={false}
@@ -42,7 +47,7 @@ export function EmailField({
         }}
       />
       {error !== null && (
-        <span className={styles.error} role="alert">
+        <span className={styles.error} style={{ color: fieldMessageColor(isDark) }} role="alert">
           {error}
         </span>
       )}

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { Fault } from '../../../../dev/backend/faults';
 import { orangeColor } from '../../../common/common';
+import { autofillMarks } from '../../../test/autofill';
 import { setupFakeServices, setupStandInBackend } from '../../../test/backend';
 import { startTestClock, until } from '../../../test/clock';
 import { holdRequests } from '../../../test/held_requests';
-import { renderApp } from '../../../test/render';
-import { ForgotPasswordBloc } from '../../bloc/forgot_password/forgot_password_bloc';
-import { ForgotPasswordLoaded } from '../../bloc/forgot_password/forgot_password_state';
+import { type RenderedApp, renderApp } from '../../../test/render';
 import ForgotPasswordPage from './forgot_password_page';
 
 const backend = setupStandInBackend();
@@ -32,6 +32,14 @@ async function openForgotPassword() {
   return { ...app, names, requests };
 }
 
+/** The first request's success sheet, left until its resend button is offered. */
+async function sendAndWaitForResend(user: RenderedApp['user'], address: string) {
+  await user.type(screen.getByLabelText('Email'), address);
+  press('Kirim Reset Kata Sandi');
+  await screen.findByText('Reset Kata Sandi Terkirim');
+  await wait(61_000);
+}
+
 describe('ForgotPasswordPage', () => {
   it('is pale and does nothing while empty; one character, a blank too, makes it orange', async () => {
     const { user, requests } = await openForgotPassword();
@@ -40,6 +48,11 @@ describe('ForgotPasswordPage', () => {
     expect(requests()).toEqual([]);
     await user.type(screen.getByLabelText('Email'), ' ');
     expect(sendButton()).toHaveStyle({ backgroundColor: orangeColor });
+  });
+
+  it('offers the saved user name for the e-mail, in a form', async () => {
+    await openForgotPassword();
+    expect(autofillMarks(['Email'])).toEqual({ oneForm: true, fields: { Email: 'email username' } });
   });
 
   it('sends the address unchanged and answers with the success sheet; "Kembali" closes only the sheet', async () => {
@@ -74,25 +87,36 @@ describe('ForgotPasswordPage', () => {
     expect(screen.queryByRole('button', { name: /^00:|Kirim Ulang Email/ })).toBeNull();
   });
 
-  it('"Kirim Ulang Email" closes the sheet and the page, and sends the same address again in the background', async () => {
-    const { user, names, requests, registry } = await openForgotPassword();
-    await user.type(screen.getByLabelText('Email'), 'demo@kelvaro.id');
-    await user.click(sendButton());
-    await screen.findByText('Reset Kata Sandi Terkirim');
-    await wait(61_000);
-    press('Kirim Ulang Email');
-    expect(names()).toEqual(['/']);
-    await until(() => expect(requests()).toHaveLength(2));
-    expect(requests()[1]?.body).toBe('{"email":"demo@kelvaro.id"}');
-    // The answer to the repeated request finds no page to open a sheet on.
-    await until(() => expect(registry.get(ForgotPasswordBloc).state).toBeInstanceOf(ForgotPasswordLoaded));
-    expect(names()).toEqual(['/']);
-    expect(screen.getByText('sign-in page')).toBeInTheDocument();
-  });
+  it.each<[string, Fault | null, string]>([
+    ['the second e-mail goes out', null, 'Reset Kata Sandi Terkirim'],
+    ['the second request fails', { status: 500 }, 'Reset Kata Sandi Tidak Terkirim'],
+  ])(
+    '"Kirim Ulang Email" closes only its sheet, sends the same address again and shows the outcome in a new sheet when %s',
+    async (_l, fault, title) => {
+      const { user, names, requests } = await openForgotPassword();
+      await sendAndWaitForResend(user, 'demo@kelvaro.id');
+      if (fault) backend.faults.set('POST /api/forgot-password', fault);
+      const held = holdRequests(backend.server, 'post', '/api/forgot-password');
+      press('Kirim Ulang Email');
+      expect(names()).toEqual(['/', 'forgot_password']);
+      expect(screen.queryByText('Reset Kata Sandi Terkirim')).toBeNull();
+      await until(() => expect(held.arrived).toBe(1));
+      held.release();
+      expect(await screen.findByText(title)).toBeInTheDocument();
+      expect(names()).toEqual(['/', 'forgot_password', 'forgot_password_result']);
+      expect(requests().map((r) => r.body)).toEqual([
+        '{"email":"demo@kelvaro.id"}',
+        '{"email":"demo@kelvaro.id"}',
+      ]);
+      // A new card: its countdown starts again.
+      if (!fault) expect(screen.getByRole('button', { name: '00:60' })).toBeInTheDocument();
+      expect(screen.getByLabelText('Email')).toHaveValue('demo@kelvaro.id');
+    },
+  );
 
-  it('a failure then a success opens both sheets, and the resend leaves neither behind on the sign-in page', async () => {
+  it('a failure then a success opens both sheets; the resend replaces both with the new outcome alone', async () => {
     const held = holdRequests(backend.server, 'post', '/api/forgot-password');
-    const { user, names, requests } = await openForgotPassword();
+    const { user, names } = await openForgotPassword();
     const field = screen.getByLabelText('Email');
     await user.type(field, 'siapa@contoh.com');
     await user.click(sendButton());
@@ -100,7 +124,6 @@ describe('ForgotPasswordPage', () => {
     await user.type(field, 'demo@kelvaro.id');
     await user.click(sendButton());
     await until(() => expect(held.arrived).toBe(2));
-    expect(requests()).toEqual([]);
     held.release();
     await screen.findByText('Reset Kata Sandi Tidak Terkirim');
     held.release();
@@ -108,6 +131,11 @@ describe('ForgotPasswordPage', () => {
     expect(names()).toEqual(['/', 'forgot_password', 'forgot_password_result', 'forgot_password_result']);
     await wait(61_000);
     press('Kirim Ulang Email');
-    expect(names()).toEqual(['/']);
+    expect(names()).toEqual(['/', 'forgot_password']);
+    await until(() => expect(held.arrived).toBe(3));
+    held.release();
+    expect(await screen.findByText('Reset Kata Sandi Terkirim')).toBeInTheDocument();
+    expect(names()).toEqual(['/', 'forgot_password', 'forgot_password_result']);
+    expect(screen.queryByText('Reset Kata Sandi Tidak Terkirim')).toBeNull();
   });
 });

@@ -11,7 +11,7 @@ import {
 import { ForgotPasswordRequestModel } from '../../../data/models/request/forgot_password_request_model';
 import { useBloc, useBlocListener } from '../../../platform/bloc/bloc_react';
 import type { EntryHandle } from '../../../platform/navigation/navigator';
-import { useEntry, useNavigator } from '../../../platform/navigation/navigator_context';
+import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { ForgotPasswordBloc } from '../../bloc/forgot_password/forgot_password_bloc';
 import { GetForgotPasswordEvent } from '../../bloc/forgot_password/forgot_password_event';
 import { ForgotPasswordError, ForgotPasswordLoaded } from '../../bloc/forgot_password/forgot_password_state';
@@ -33,7 +33,6 @@ const failureMessage =
 export default function ForgotPasswordPage() {
   const isDark = useIsDark();
   const navigator = useNavigator();
-  const page = useEntry();
   const bloc = useBloc(ForgotPasswordBloc);
   const formKey = useFormKey();
   const email = useTextController();
@@ -50,28 +49,28 @@ export default function ForgotPasswordPage() {
 
   const send = () => bloc.add(new GetForgotPasswordEvent(new ForgotPasswordRequestModel(email.text)));
 
-  const showSheet = (content: (sheet: EntryHandle) => ReactNode) => {
+  const showSheet = (content: () => ReactNode) => {
     const sheet = navigator.showBottomSheet(content, { name: 'forgot_password_result' });
     sheets.current.add(sheet);
     void sheet.closed.then(() => sheets.current.delete(sheet));
   };
 
-  // The repeated request runs on after the page has gone; its answer opens no sheet.
-  const resend = (sheet: EntryHandle) => {
-    sheet.close();
+  // The page stays, so the repeated request's answer opens its own sheet as the first one did;
+  // every sheet still open tells of an earlier request and goes.
+  const resend = () => {
+    for (const sheet of sheets.current) sheet.close();
     if (formKey.validate()) send();
-    page.close();
   };
 
   useBlocListener(bloc, (state) => {
     if (state instanceof ForgotPasswordLoaded) {
-      showSheet((sheet) => (
+      showSheet(() => (
         <CustomAllert
           icon={messageIcon}
           title="Reset Kata Sandi Terkirim"
           message="Silakan periksa email Anda untuk instruksi reset kata sandi. Jika tidak ditemukan, jangan lupa untuk memeriksa folder spam."
           closeText="Kembali"
-          onResend={() => resend(sheet)}
+          onResend={resend}
           showResend
         />
       ));

@@ -1,5 +1,13 @@
 import { emailHint } from '../../../common/apikey';
-import { bodyTextStyle, greyTextColor, greyTextStyle, orangeColor, textStyle } from '../../../common/common';
+import {
+  bodyTextStyle,
+  greyColor,
+  greyTextColor,
+  greyTextStyle,
+  orangeColor,
+  readableGreyColor,
+  textStyle,
+} from '../../../common/common';
 import { asset } from '../../widget/asset';
 import { CustomTextFormField } from '../../widget/custom_text_form_field';
 import { Form, type FormKey } from '../../widget/form';
@@ -38,6 +46,8 @@ export function LoginForm(props: LoginFormProps) {
             hint={emailHint}
             controller={email}
             validationMessage="Email tidak boleh kosong"
+            name="email"
+            autoComplete="username"
           />
           <CustomTextFormField
             label="Kata Sandi"
@@ -45,6 +55,8 @@ export function LoginForm(props: LoginFormProps) {
             controller={password}
             validationMessage="Password tidak boleh kosong"
             isPassword
+            name="password"
+            autoComplete="current-password"
           />
         </div>
         <div className={styles.forgotRow}>
@@ -68,7 +80,9 @@ export function LoginForm(props: LoginFormProps) {
       </Form>
       <div className={styles.divider}>
         <span className={styles.line} />
-        <span style={textStyle(greyTextStyle, 12, 400)}>Atau masuk melalui</span>
+        <span style={textStyle(greyTextStyle, 12, 400, { color: isDark ? greyColor : readableGreyColor })}>
+          Atau masuk melalui
+        </span>
         <span className={styles.line} />
       </div>
       {googleBusy ? (

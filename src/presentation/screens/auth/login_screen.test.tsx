@@ -3,11 +3,13 @@ import { toast } from 'sonner';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Fault } from '../../../../dev/backend/faults';
 import { errorColor, successColor } from '../../../common/common';
+import { autofillMarks } from '../../../test/autofill';
 import { setupFakeServices, setupStandInBackend } from '../../../test/backend';
 import { captureConsole } from '../../../test/console';
 import { holdRequests } from '../../../test/held_requests';
 import { renderApp } from '../../../test/render';
-import LoginScreen from './login_screen';
+import { clearMessageBars } from '../../widget/message_bar';
+import LoginScreen, { tokenNotStored } from './login_screen';
 
 const backend = setupStandInBackend();
 const fakes = setupFakeServices();
@@ -201,6 +203,70 @@ describe('LoginScreen, Google sign-in', () => {
     expect(screen.queryByText('Token Google tidak valid')).toBeNull();
     expect(fakes.current.secureStore.values.has('token')).toBe(false);
     expect(stack(app)).toEqual(['/']);
+  });
+});
+
+describe('LoginScreen, a token the device cannot keep', () => {
+  const signIns: [string, (app: Awaited<ReturnType<typeof openLogin>>) => Promise<void>][] = [
+    [
+      'e-mail',
+      async (app) => {
+        await typeCredentials(app, 'demo@kelvaro.id', 'kelvaro123');
+        await app.user.click(screen.getByRole('button', { name: 'Masuk' }));
+      },
+    ],
+    ['Google', (app) => app.user.click(screen.getByRole('button', { name: 'Login dengan Google' }))],
+  ];
+  const faults: [string, () => void][] = [
+    ['refuses the write', () => (fakes.current.secureStore.failWrites = true)],
+    [
+      'fails with an error',
+      () => vi.spyOn(fakes.current.secureStore, 'set').mockRejectedValue(new Error('keystore locked')),
+    ],
+  ];
+
+  it.each(
+    signIns.flatMap(([kind, signIn]) => faults.map(([how, fault]) => [kind, how, signIn, fault] as const)),
+  )(
+    '%s sign-in when the store %s: a red bar with the reason, no success bar, the page stays',
+    async (_kind, _how, signIn, fault) => {
+      fault();
+      const app = await openLogin();
+      await signIn(app);
+      expect(await bar(tokenNotStored)).toBe(errorColor);
+      expect(toasts('Login berhasil')).toEqual([]);
+      expect(stack(app)).toEqual(['/']);
+      expect(fakes.current.secureStore.values.has('token')).toBe(false);
+      expect(screen.getByText('Selamat Datang Kembali!')).toBeVisible();
+    },
+  );
+
+  it('a second try, once the store works again, signs in', async () => {
+    fakes.current.secureStore.failWrites = true;
+    const app = await openLogin();
+    await signIns[0]![1](app);
+    await bar(tokenNotStored);
+    // The red bar would hold the next one back for its 2 s; this test is about the store only.
+    act(() => clearMessageBars());
+    fakes.current.secureStore.failWrites = false;
+    await app.user.click(screen.getByRole('button', { name: 'Masuk' }));
+    expect(await bar('Login berhasil')).toBe(successColor);
+    await waitFor(() => expect(stack(app)).toEqual(['/base']));
+    expect(fakes.current.secureStore.values.has('token')).toBe(true);
+  });
+});
+
+describe('LoginScreen, autofill', () => {
+  it('is one form to a password manager: the e-mail as user name, the current password, shown or hidden', async () => {
+    const app = await openLogin();
+    const expected = {
+      oneForm: true,
+      fields: { Email: 'email username', 'Kata Sandi': 'password current-password' },
+    };
+    expect(autofillMarks(['Email', 'Kata Sandi'])).toEqual(expected);
+    await app.user.click(screen.getByRole('button', { name: 'Tampilkan' }));
+    expect(screen.getByLabelText('Kata Sandi')).toHaveAttribute('type', 'text');
+    expect(autofillMarks(['Email', 'Kata Sandi'])).toEqual(expected);
   });
 });
 

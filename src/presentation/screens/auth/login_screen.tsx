@@ -24,6 +24,8 @@ import { LoginForm } from './login_form';
 import styles from './login_screen.module.css';
 import { useSentRequests } from './sent_requests';
 
+export const tokenNotStored = 'Login gagal: sesi tidak dapat disimpan di perangkat ini';
+
 /** Sign-in by e-mail and password or by Google; on success the base screen replaces the stack. */
 export default function LoginScreen() {
   const isDark = useIsDark();
@@ -41,9 +43,12 @@ export default function LoginScreen() {
   // dialog guards the buttons yet; a second tap then must not send a second sign-in.
   const preparing = useRef(false);
 
-  // Stored before the navigation, so the base screen's first requests find the token.
-  const enterApp = async (token: string) => {
-    await new AuthLocalDataSource().saveToken(token).catch(() => false);
+  // Stored before the bar and the navigation: a token that could not be kept would send every
+  // later request unsigned, so the customer stays here and learns why.
+  const enterApp = async (token: string, message: string) => {
+    const stored = await new AuthLocalDataSource().saveToken(token).catch(() => false);
+    if (!stored) return showErrorBar(tokenNotStored);
+    showSuccessBar(message);
     navigator.resetToNamed('/base');
   };
 
@@ -53,8 +58,7 @@ export default function LoginScreen() {
     (state) => {
       if (state instanceof AuthLoading || !logins.settle()) return;
       if (state instanceof AuthLoaded) {
-        showSuccessBar(state.authResponseModel.message);
-        void enterApp(state.token);
+        void enterApp(state.token, state.authResponseModel.message);
       } else if (state instanceof AuthError && entry.isOpen) {
         showErrorBar(state.message);
       }
@@ -64,10 +68,7 @@ export default function LoginScreen() {
   // A failed Google sign-in shows nothing: the spinner simply turns back into the button.
   useBlocListener(googleBloc, (state) => {
     if (state instanceof GoogleLoginLoading || !googleLogins.settle()) return;
-    if (state instanceof GoogleLoginLoaded) {
-      showSuccessBar('Login berhasil');
-      void enterApp(state.token);
-    }
+    if (state instanceof GoogleLoginLoaded) void enterApp(state.token, 'Login berhasil');
   });
 
   const guarded = (action: () => Promise<void>) => async () => {

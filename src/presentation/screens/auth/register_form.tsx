@@ -1,6 +1,7 @@
 import { bodyTextStyle, errorColor, orangeColor, textStyle } from '../../../common/common';
 import { CustomButton } from '../../widget/custom_button';
 import { CustomTextFormField } from '../../widget/custom_text_form_field';
+import { Form } from '../../widget/form';
 import type { TextController } from '../../widget/text_controller';
 import styles from './register_page.module.css';
 
@@ -27,13 +28,33 @@ export function RegisterFields({
   onCheckMarking: () => void;
 }) {
   return (
-    <div className={styles.fields}>
-      <CustomTextFormField label="Nama Depan" hint="" controller={c.namaDepan} />
-      <CustomTextFormField label="Nama Belakang" hint="" controller={c.namaBelakang} />
-      <CustomTextFormField label="Email" hint="" controller={c.email} />
+    <Form className={styles.fields}>
+      <CustomTextFormField
+        label="Nama Depan"
+        hint=""
+        controller={c.namaDepan}
+        name="nama_depan"
+        autoComplete="given-name"
+      />
+      <CustomTextFormField
+        label="Nama Belakang"
+        hint=""
+        controller={c.namaBelakang}
+        name="nama_belakang"
+        autoComplete="family-name"
+      />
+      {/* The e-mail is the account's user name, which a password manager saves with the password. */}
+      <CustomTextFormField label="Email" hint="" controller={c.email} name="email" autoComplete="username" />
       <div className={styles.markingRow}>
         <div className={styles.markingField}>
-          <CustomTextFormField label="Marking" hint="" controller={c.marking} maxLength={4} />
+          <CustomTextFormField
+            label="Marking"
+            hint=""
+            controller={c.marking}
+            maxLength={4}
+            name="marking"
+            autoComplete="off"
+          />
         </div>
         <div className={styles.checkButton}>
           <CustomButton color={orangeColor} text="Cek" onPressed={onCheckMarking} />
@@ -45,11 +66,43 @@ export function RegisterFields({
       >
         *Masukkan 4 digit huruf unik sebagai tanda pengenal import
       </p>
-      <CustomTextFormField label="Whatsapp" hint="" controller={c.whatsapp} />
-      <CustomTextFormField label="No Telepon (Opsional)" hint="" controller={c.telp} />
-      <CustomTextFormField label="Password" hint="" controller={c.password} isPassword />
-      <CustomTextFormField label="Konfirmasi Password" hint="" controller={c.konfirmasiPassword} isPassword />
-      <CustomTextFormField label="Referral (Opsional)" hint="" controller={c.referral} />
-    </div>
+      <CustomTextFormField
+        label="Whatsapp"
+        hint=""
+        controller={c.whatsapp}
+        name="whatsapp"
+        autoComplete="tel"
+      />
+      <CustomTextFormField
+        label="No Telepon (Opsional)"
+        hint=""
+        controller={c.telp}
+        name="no_tlp"
+        autoComplete="tel"
+      />
+      <CustomTextFormField
+        label="Password"
+        hint=""
+        controller={c.password}
+        isPassword
+        name="password"
+        autoComplete="new-password"
+      />
+      <CustomTextFormField
+        label="Konfirmasi Password"
+        hint=""
+        controller={c.konfirmasiPassword}
+        isPassword
+        name="password_confirmation"
+        autoComplete="new-password"
+      />
+      <CustomTextFormField
+        label="Referral (Opsional)"
+        hint=""
+        controller={c.referral}
+        name="reff"
+        autoComplete="off"
+      />
+    </Form>
   );
 }

@@ -3,6 +3,7 @@ import { toast } from 'sonner';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Fault } from '../../../../dev/backend/faults';
 import { blueGreyColor, errorColor, successColor } from '../../../common/common';
+import { autofillMarks } from '../../../test/autofill';
 import { setupFakeServices, setupStandInBackend } from '../../../test/backend';
 import { advance, startTestClock } from '../../../test/clock';
 import { holdRequests } from '../../../test/held_requests';
@@ -194,6 +195,38 @@ describe('RegisterPage, registration', () => {
     await tickTerms(app);
     await app.user.click(screen.getByRole('button', { name: 'Register' }));
     expect(await bar('Harap setujui syarat dan ketentuan.')).toBe(errorColor);
+  });
+});
+
+describe('RegisterPage, autofill', () => {
+  it('is one form to a password manager: the e-mail as user name and a new password twice; marking and referral are never filled', async () => {
+    await openRegister();
+    expect(
+      autofillMarks([
+        'Nama Depan',
+        'Nama Belakang',
+        'Email',
+        'Marking',
+        'Whatsapp',
+        'No Telepon (Opsional)',
+        'Password',
+        'Konfirmasi Password',
+        'Referral (Opsional)',
+      ]),
+    ).toEqual({
+      oneForm: true,
+      fields: {
+        'Nama Depan': 'nama_depan given-name',
+        'Nama Belakang': 'nama_belakang family-name',
+        Email: 'email username',
+        Marking: 'marking off',
+        Whatsapp: 'whatsapp tel',
+        'No Telepon (Opsional)': 'no_tlp tel',
+        Password: 'password new-password',
+        'Konfirmasi Password': 'password_confirmation new-password',
+        'Referral (Opsional)': 'reff off',
+      },
+    });
   });
 });
 

@@ -7,6 +7,7 @@ import {
   lightGreyColor,
   successColor,
 } from '../../../common/common';
+import { autofillMarks } from '../../../test/autofill';
 import { setupFakeServices, setupStandInBackend, signInDemo } from '../../../test/backend';
 import { startTestClock } from '../../../test/clock';
 import { captureConsole } from '../../../test/console';
@@ -99,6 +100,20 @@ describe('BiometricForgotPasswordPage: fields', () => {
     expect(main).toHaveStyle({ backgroundColor: page });
     expect(main.querySelector('header')).toHaveStyle({ backgroundColor: surface });
     expect(main.querySelector('section')).toHaveStyle({ backgroundColor: surface });
+  });
+});
+
+describe('BiometricForgotPasswordPage: autofill', () => {
+  it('offers the account password to a password manager, and never the PINs', async () => {
+    await openForgotPin();
+    expect(autofillMarks(['PIN', 'Konfirmasi PIN', 'Kata Sandi'])).toEqual({
+      oneForm: true,
+      fields: {
+        PIN: 'new_pin off',
+        'Konfirmasi PIN': 'new_pin_again off',
+        'Kata Sandi': 'password current-password',
+      },
+    });
   });
 });
 

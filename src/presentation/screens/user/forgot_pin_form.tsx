@@ -37,6 +37,8 @@ export function ForgotPinForm({
         controller={pin}
         validationMessage="PIN tidak boleh kosong"
         maxLength={pinMaxLength}
+        // A PIN is no password: a password manager must neither fill nor save it.
+        name="new_pin"
         autoComplete="off"
         {...shared}
       />
@@ -45,6 +47,7 @@ export function ForgotPinForm({
         controller={pinAgain}
         validationMessage="PIN tidak boleh kosong"
         maxLength={pinMaxLength}
+        name="new_pin_again"
         autoComplete="off"
         {...shared}
       />
@@ -52,6 +55,7 @@ export function ForgotPinForm({
         label={t('kata_sandi')}
         controller={password}
         validationMessage="kata sandi tidak boleh kosong"
+        name="password"
         autoComplete="current-password"
         {...shared}
       />

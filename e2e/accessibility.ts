@@ -1,0 +1,44 @@
+import type { KnownAxeException } from './support';
+
+/**
+ * The accepted axe findings of each screen: colours the design fixes, which stay as designed.
+ * Our own texts (hints, captions, field messages) meet WCAG AA instead and have no entry here.
+ */
+const designed = (selector: string, reason: string): KnownAxeException => ({
+  rule: 'color-contrast',
+  selector,
+  reason,
+});
+
+// A bar may still be showing from the screen before, so every screen accepts it.
+const messageBar = designed(
+  '[data-sonner-toast], [data-sonner-toast] *',
+  'message bars: white text on the standard green, red and blue-grey of every write result',
+);
+
+export const knownAxe = {
+  onboarding: [messageBar],
+  signIn: [
+    designed('main p[class*="_subheading_"]', 'the sign-in subheading is 12 pt in the pale grey 0xFFCBCBCB'),
+    messageBar,
+  ],
+  register: [
+    designed('[class*="_markingNote_"]', 'the marking note is 12 pt red'),
+    designed('[class*="_terms_"] > span', '"Syarat dan Ketentuan" is orange 0xFFF4C04E text'),
+    designed('[class*="_bottom_"] > button, [class*="_bottom_"] > button *', '"Register" is white on orange'),
+    messageBar,
+  ],
+  forgotPassword: [
+    designed('main p[class*="_subheading_"]', 'the subheading is 12 pt in the shared pale grey text colour'),
+    messageBar,
+  ],
+  resultSheet: [messageBar],
+  lock: [messageBar],
+  forgotPin: [messageBar],
+  forgotPinDialog: [
+    designed('[class*="_box_"] > h2', 'the title "Change Pin?" is red'),
+    designed('[class*="_actions_"] > button:last-child', 'the action "Ubah Pin" is red'),
+    messageBar,
+  ],
+  base: [messageBar],
+} satisfies Record<string, readonly KnownAxeException[]>;
