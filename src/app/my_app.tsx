@@ -1,5 +1,5 @@
-import { type CSSProperties, useEffect, useState } from 'react';
-import { Toaster } from 'sonner';
+import { type ComponentType, type CSSProperties, useEffect, useState } from 'react';
+import type { ToasterProps } from 'sonner';
 import { BlocBuilder, RegistryProvider, useBloc } from '../platform/bloc/bloc_react';
 import type { BlocRegistry } from '../platform/bloc/registry';
 import { AppNavigator } from '../platform/navigation/navigator';
@@ -9,6 +9,35 @@ import { ThemeBloc } from '../presentation/bloc/theme/theme_bloc';
 import { initialRoute, routes } from './routes';
 
 export const appTitle = 'My Kelvaro';
+
+/**
+ * The message bars' host. No screen shows a bar before the customer acts, so the bars' library
+ * loads just after the first frame instead of with the start-up script.
+ */
+function MessageBars() {
+  const [Toaster, setToaster] = useState<ComponentType<ToasterProps> | null>(null);
+  useEffect(() => {
+    let mounted = true;
+    void import('sonner').then((module) => {
+      if (mounted) setToaster(() => module.Toaster);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  if (!Toaster) return null;
+  return (
+    <Toaster
+      position="bottom-center"
+      visibleToasts={3}
+      gap={8}
+      offset={0}
+      mobileOffset={0}
+      // Message bars span the bottom of the screen, as on a phone.
+      style={messageBarFrame}
+    />
+  );
+}
 
 const messageBarFrame = {
   '--width': '100vw',
@@ -40,15 +69,7 @@ function AppFrame({ navigator }: { navigator: AppNavigator }) {
       builder={() => (
         <>
           <NavigatorHost navigator={navigator} />
-          <Toaster
-            position="bottom-center"
-            visibleToasts={3}
-            gap={8}
-            offset={0}
-            mobileOffset={0}
-            // Message bars span the bottom of the screen, as on a phone.
-            style={messageBarFrame}
-          />
+          <MessageBars />
         </>
       )}
     />
