@@ -15,8 +15,12 @@ export default defineConfig({
       output: {
         codeSplitting: {
           // The start-up script in one file with everything it imports, as it would be as the
-          // entry itself; main.tsx only holds it back until the first paint.
-          groups: [{ name: 'app', test: /[\\/]src[\\/]app[\\/]run_app\.tsx$/ }],
+          // entry itself; main.tsx only holds it back until the first paint. The loader of lazy
+          // chunks stays apart: main.tsx needs it before the first paint.
+          groups: [
+            { name: 'preload-helper', test: /vite[\\/]preload-helper/, priority: 2 },
+            { name: 'app', test: /[\\/]src[\\/]app[\\/]run_app\.tsx$/, priority: 1 },
+          ],
         },
       },
     },
