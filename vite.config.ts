@@ -9,7 +9,23 @@ export default defineConfig({
   plugins: [react(), secureTransport()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  build: { target: 'es2022', sourcemap: false },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // The start-up script in one file with everything it imports, as it would be as the
+          // entry itself; main.tsx only holds it back until the first paint. The loader of lazy
+          // chunks stays apart: main.tsx needs it before the first paint.
+          groups: [
+            { name: 'preload-helper', test: /vite[\\/]preload-helper/, priority: 2 },
+            { name: 'app', test: /[\\/]src[\\/]app[\\/]run_app\.tsx$/, priority: 1 },
+          ],
+        },
+      },
+    },
+  },
   test: {
     environment: 'happy-dom',
     include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.ts'],

@@ -38,13 +38,17 @@ export const test = base.extend<{ backend: Backend }>({
 
 export { expect };
 
-/** Values in the device's preferences before the app starts (as a previous run left them). */
+/**
+ * Values in the device's preferences before the app starts (as a previous run left them, with
+ * the copy of the dark-mode choice that index.html reads for its splash).
+ */
 export async function seedPreferences(page: Page, values: Record<string, string>): Promise<void> {
   await page.addInitScript((entries) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
     for (const [key, value] of Object.entries(entries))
       localStorage.setItem(`CapacitorStorage.${key}`, value);
+    if (entries.isDarkTheme !== undefined) localStorage.setItem('kelvaro.dark_mode', entries.isDarkTheme);
   }, values);
 }
 

@@ -1,3 +1,4 @@
+// The styles stay in the page's head, so the splash of index.html is drawn with its font.
 import '@fontsource/inter/300.css';
 import '@fontsource/inter/400.css';
 import '@fontsource/inter/500.css';
@@ -5,36 +6,16 @@ import '@fontsource/inter/600.css';
 import '@fontsource/inter/700.css';
 import './app/global.css';
 
-import { createRoot } from 'react-dom/client';
-import { I18nextProvider } from 'react-i18next';
-import { MyApp } from './app/my_app';
-import { createRegistry } from './app/registry';
-import { startUp } from './app/start_up';
-import { capacitorServices } from './platform/capacitor_services';
-import { LocalizationContext } from './platform/localization/localization_context';
-import { installServices, type PlatformServices } from './platform/services';
-
-async function chooseServices(): Promise<PlatformServices> {
-  // The browser-journey build swaps in scriptable fakes for what a browser lacks.
-  if (import.meta.env.MODE === 'e2e') return (await import('./platform/e2e_services')).e2eServices();
-  return capacitorServices();
+/**
+ * Resolves once the splash of index.html has been painted. Evaluating the app's script takes a
+ * slow phone a good part of a second, and the browser would otherwise hold the first paint for it.
+ * A page loaded hidden paints nothing and waits for nothing.
+ */
+function afterFirstPaint(): Promise<void> {
+  if (document.visibilityState === 'hidden') return Promise.resolve();
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }
 
-async function main(): Promise<void> {
-  installServices(await chooseServices());
-  // The browser-journey build opens overlays through a handle on the navigator.
-  const stack =
-    import.meta.env.MODE === 'e2e' ? (await import('./app/e2e_overlays')).probedNavigator() : undefined;
-  const { preferences, localization } = await startUp();
-  const root = document.getElementById('root');
-  if (!root) throw new Error('The page has no #root element');
-  createRoot(root).render(
-    <I18nextProvider i18n={localization.i18n}>
-      <LocalizationContext.Provider value={localization}>
-        <MyApp registry={createRegistry(preferences)} {...(stack ? { navigator: stack } : {})} />
-      </LocalizationContext.Provider>
-    </I18nextProvider>,
-  );
-}
-
-void main();
+await afterFirstPaint();
+const { runApp } = await import('./app/run_app');
+await runApp();

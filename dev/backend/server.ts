@@ -91,9 +91,7 @@ export function serveBackend(
       send(res, 500, JSON.stringify({ message: `Stand-in failure: ${String(error)}` }));
     });
   });
-  return new Promise((resolveListen) =>
-    server.listen(port, '127.0.0.1', () => resolveListen({ server, backend })),
-  );
+  return listen(server, port).then(() => ({ server, backend }));
 }
 
 const types: Record<string, string> = {
@@ -118,5 +116,16 @@ export function serveStatic(dir: string, port: number): Promise<Server> {
     res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);
   });
-  return new Promise((r) => server.listen(port, '127.0.0.1', () => r(server)));
+  return listen(server, port).then(() => server);
+}
+
+/** Listens on loopback; a port that is taken rejects (see dev/ports.ts) instead of crashing later. */
+function listen(server: Server, port: number): Promise<void> {
+  return new Promise((resolveListen, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      server.off('error', reject);
+      resolveListen();
+    });
+  });
 }

@@ -1,14 +1,31 @@
-import { useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { BlocBuilder, RegistryProvider, useBloc } from '../platform/bloc/bloc_react';
 import type { BlocRegistry } from '../platform/bloc/registry';
 import { AppNavigator } from '../platform/navigation/navigator';
 import { NavigatorHost } from '../platform/navigation/navigator_host';
 import { services } from '../platform/services';
 import { ThemeBloc } from '../presentation/bloc/theme/theme_bloc';
-import { MessageBarHost } from '../presentation/widget/message_bar_host';
 import { initialRoute, routes } from './routes';
 
 export const appTitle = 'My Kelvaro';
+
+/**
+ * The message bars' host. No screen shows a bar before the customer acts, so the bars' library
+ * loads just after the first frame instead of with the start-up script.
+ */
+function MessageBars() {
+  const [Host, setHost] = useState<ComponentType | null>(null);
+  useEffect(() => {
+    let mounted = true;
+    void import('../presentation/widget/message_bar_host').then((module) => {
+      if (mounted) setHost(() => module.MessageBarHost);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return Host ? <Host /> : null;
+}
 
 function useBackButton(navigator: AppNavigator): void {
   useEffect(() => {
@@ -32,7 +49,7 @@ function AppFrame({ navigator }: { navigator: AppNavigator }) {
       builder={() => (
         <>
           <NavigatorHost navigator={navigator} />
-          <MessageBarHost />
+          <MessageBars />
         </>
       )}
     />

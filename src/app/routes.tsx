@@ -1,11 +1,8 @@
 import type { RouteTable } from '../platform/navigation/navigator';
-import {
-  BaseScreen,
-  LoginScreen,
-  OnBoardingPage,
-  RegisterPage,
-  SplashScreen,
-} from '../presentation/screens/lazy_pages';
+import { BaseScreen, LoginScreen, OnBoardingPage, RegisterPage } from '../presentation/screens/lazy_pages';
+// The first page comes with the start-up script: it replaces the splash of index.html in the
+// app's first frame, which a page still loading would leave empty.
+import SplashScreen from '../presentation/screens/splash/splash_screen';
 
 export const initialRoute = '/';
 

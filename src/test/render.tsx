@@ -39,6 +39,8 @@ export async function renderApp(
   });
   const registry = createRegistry(preferences);
   const navigator = new AppNavigator({ ...routes, '/': page }, '/');
+  // The bars' host loads after the first frame; loaded ahead, it is drawn a moment after the page.
+  await import('../presentation/widget/message_bar_host');
   const user = userEvent.setup(timers ? { advanceTimers: (ms) => vi.advanceTimersByTime(ms) } : {});
   render(
     <I18nextProvider i18n={localization.i18n}>

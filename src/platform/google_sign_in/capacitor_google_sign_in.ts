@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { type GoogleLoginResponse, SocialLogin } from '@capgo/capacitor-social-login';
+import type { GoogleLoginResponse, SocialLoginPlugin } from '@capgo/capacitor-social-login';
 import { googleWebClientId } from '../../common/apikey';
 import type { GoogleAccount, GoogleSignInPort } from './google_sign_in';
 
@@ -29,13 +29,14 @@ function toAccount(result: GoogleLoginResponse): GoogleAccount {
 /**
  * Google Sign-In through the platform's client: Credential Manager on Android, Google's OAuth
  * pop-up in a browser. One client serves the whole app; it is set up on first use, so an app
- * start that never touches Google never loads it.
+ * start that never touches Google never loads it (nor the plugin's script, a fifth of the
+ * start-up script otherwise).
  */
 export class CapacitorGoogleSignIn implements GoogleSignInPort {
-  #ready: Promise<void> | null = null;
+  #ready: Promise<SocialLoginPlugin> | null = null;
 
   async signIn(): Promise<GoogleAccount | null> {
-    await this.#initialize();
+    const SocialLogin = await this.#initialize();
     try {
       const { result } = await SocialLogin.login({
         provider: 'google',
@@ -51,7 +52,7 @@ export class CapacitorGoogleSignIn implements GoogleSignInPort {
   }
 
   async signOut(): Promise<void> {
-    await this.#initialize();
+    const SocialLogin = await this.#initialize();
     await SocialLogin.logout({ provider: 'google' });
   }
 
@@ -61,15 +62,18 @@ export class CapacitorGoogleSignIn implements GoogleSignInPort {
     await this.signOut();
   }
 
-  #initialize(): Promise<void> {
+  #initialize(): Promise<SocialLoginPlugin> {
     if (!this.#ready) {
-      this.#ready = SocialLogin.initialize({
-        google: { webClientId: googleWebClientId, mode: 'online' },
-      }).catch((error: unknown) => {
-        // A failed set-up (no network for the web client, say) is tried again on the next use.
-        this.#ready = null;
-        throw error;
-      });
+      this.#ready = import('@capgo/capacitor-social-login')
+        .then(async ({ SocialLogin }) => {
+          await SocialLogin.initialize({ google: { webClientId: googleWebClientId, mode: 'online' } });
+          return SocialLogin;
+        })
+        .catch((error: unknown) => {
+          // A failed set-up (no network for the web client, say) is tried again on the next use.
+          this.#ready = null;
+          throw error;
+        });
     }
     return this.#ready;
   }

@@ -1,11 +1,11 @@
-import { lazy } from 'react';
+import { lazyPage } from '../../platform/navigation/lazy_page';
 
-// Every page loads with its own script, when it is first opened.
-export const SplashScreen = lazy(() => import('./splash/splash_screen'));
-export const OnBoardingPage = lazy(() => import('./splash/on_boarding_page'));
-export const LoginScreen = lazy(() => import('./auth/login_screen'));
-export const RegisterPage = lazy(() => import('./auth/register_page'));
-export const ForgotPasswordPage = lazy(() => import('./auth/forgot_password_page'));
-export const BaseScreen = lazy(() => import('./base_screen/base_screen'));
-export const BiometricPage = lazy(() => import('./biometric_page'));
-export const BiometricForgotPasswordPage = lazy(() => import('./user/biometric_forgot_pin'));
+// Every page loads with its own script, when it is first opened or when the screen before it
+// expects it to be opened next (preload).
+export const OnBoardingPage = lazyPage(() => import('./splash/on_boarding_page'));
+export const LoginScreen = lazyPage(() => import('./auth/login_screen'));
+export const RegisterPage = lazyPage(() => import('./auth/register_page'));
+export const ForgotPasswordPage = lazyPage(() => import('./auth/forgot_password_page'));
+export const BaseScreen = lazyPage(() => import('./base_screen/base_screen'));
+export const BiometricPage = lazyPage(() => import('./biometric_page'));
+export const BiometricForgotPasswordPage = lazyPage(() => import('./user/biometric_forgot_pin'));

@@ -5,7 +5,13 @@ import { errorColor, successColor } from '../../common/common';
 import { setupFakeServices } from '../../test/backend';
 import { shownBars } from '../../test/message_bars';
 import { renderApp } from '../../test/render';
-import { defaultBarMs, showErrorBar, showMessageBar, showSuccessBar } from './message_bar';
+import {
+  defaultBarMs,
+  messageBarHostAttached,
+  showErrorBar,
+  showMessageBar,
+  showSuccessBar,
+} from './message_bar';
 import { useMessageBarsAbove } from './message_bar_host';
 
 setupFakeServices();
@@ -20,6 +26,7 @@ afterEach(() => {
 describe('message bars', () => {
   beforeEach(async () => {
     await renderApp(() => <p>page</p>);
+    await messageBarHostAttached();
     vi.useFakeTimers();
   });
 

@@ -22,6 +22,15 @@ interface Shown {
 const waiting: { text: string; options: MessageBarOptions }[] = [];
 let shown: Shown | null = null;
 let nextId = 1;
+// The host loads after the first frame; a bar asked for before it is drawn waits for it.
+let hosts = 0;
+let waitingForHost: (() => void)[] = [];
+
+/** Resolves once a host draws the bars (for tests that take the clock over afterwards). */
+export function messageBarHostAttached(): Promise<void> {
+  if (hosts > 0) return Promise.resolve();
+  return new Promise((resolve) => waitingForHost.push(resolve));
+}
 
 function showNext(): void {
   const bar = waiting.shift();
@@ -59,7 +68,18 @@ function showNext(): void {
  */
 export function showMessageBar(text: string, options: MessageBarOptions): void {
   waiting.push({ text, options });
+  if (!shown && hosts > 0) showNext();
+}
+
+/** Called by the bars' host once it can draw them; the returned function when it goes. */
+export function attachMessageBarHost(): () => void {
+  hosts += 1;
+  for (const resolve of waitingForHost) resolve();
+  waitingForHost = [];
   if (!shown) showNext();
+  return () => {
+    hosts -= 1;
+  };
 }
 
 export const showSuccessBar = (text: string, durationMs = defaultBarMs) =>

@@ -1,6 +1,7 @@
 import { type CSSProperties, useEffect, useSyncExternalStore } from 'react';
 import { Toaster } from 'sonner';
 import { useIsTopPage } from '../../platform/navigation/navigator_context';
+import { attachMessageBarHost } from './message_bar';
 
 type Listener = () => void;
 
@@ -33,6 +34,8 @@ export function MessageBarHost() {
     },
     () => bottomInset,
   );
+  // After the library's own effect has subscribed it to new bars.
+  useEffect(() => attachMessageBarHost(), []);
   const frame = { '--width': '100vw', left: 0, right: 0, bottom: inset, transform: 'none' } as CSSProperties;
   return (
     <Toaster

@@ -1,4 +1,5 @@
 import { Bloc } from '../../../platform/bloc/bloc';
+import { keepDarkModeHint } from '../../../platform/preferences/dark_mode_hint';
 import type { PreferenceStore } from '../../../platform/preferences/preference_store';
 import { ChangeTheme, type ThemeEvent, ThemeType } from './theme_event';
 import { ThemeData, ThemeInitial, type ThemeState, ThemeUpdated } from './theme_state';
@@ -14,7 +15,9 @@ export class ThemeBloc extends Bloc<ThemeEvent, ThemeState> {
     this.#preferences = preferences;
     this.on(ChangeTheme, (event, emit) => {
       const themeData = event.themeType === ThemeType.dark ? ThemeData.dark : ThemeData.light;
-      void this.#preferences.setBool(isDarkThemeKey, themeData.brightness === 'dark');
+      const dark = themeData.brightness === 'dark';
+      void this.#preferences.setBool(isDarkThemeKey, dark);
+      keepDarkModeHint(dark);
       emit(new ThemeUpdated(themeData));
     });
     // The store is already in memory, so the saved choice is applied before the first frame.

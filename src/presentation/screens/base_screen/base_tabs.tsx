@@ -1,26 +1,28 @@
-import { lazy, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { lazyPage } from '../../../platform/navigation/lazy_page';
 
-const TabPlaceholder = lazy(() => import('./tab_placeholder'));
+const TabPlaceholder = lazyPage(() => import('./tab_placeholder'));
 
 export interface BaseTab {
   readonly icon: string;
   readonly labelKey: string;
   readonly page: () => ReactNode;
+  /** Loads the page's script ahead of its first showing. */
+  readonly preload: () => Promise<void>;
 }
+
+const placeholder = (labelKey: string, icon: string): BaseTab => ({
+  icon,
+  labelKey,
+  page: () => <TabPlaceholder labelKey={labelKey} />,
+  preload: TabPlaceholder.preload,
+});
 
 /** The five tabs in bar order; each page loads with its own script when first shown. */
 export const baseTabs: readonly BaseTab[] = [
-  { icon: 'assets/new/home.svg', labelKey: 'home', page: () => <TabPlaceholder labelKey="home" /> },
-  {
-    icon: 'assets/new/truck-time.svg',
-    labelKey: 'purchase',
-    page: () => <TabPlaceholder labelKey="purchase" />,
-  },
-  {
-    icon: 'assets/new/beranda.svg',
-    labelKey: 'add_file',
-    page: () => <TabPlaceholder labelKey="add_file" />,
-  },
-  { icon: 'assets/new/shopping-cart.svg', labelKey: 'cart', page: () => <TabPlaceholder labelKey="cart" /> },
-  { icon: 'assets/new/profile.svg', labelKey: 'profile', page: () => <TabPlaceholder labelKey="profile" /> },
+  placeholder('home', 'assets/new/home.svg'),
+  placeholder('purchase', 'assets/new/truck-time.svg'),
+  placeholder('add_file', 'assets/new/beranda.svg'),
+  placeholder('cart', 'assets/new/shopping-cart.svg'),
+  placeholder('profile', 'assets/new/profile.svg'),
 ];

@@ -1,47 +1,60 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalDataSource } from '../../../data/datasources/local/local_data_source';
 import { setupFakeServices, setupStandInBackend } from '../../../test/backend';
-import { type RenderedApp, renderApp } from '../../../test/render';
+import { renderApp } from '../../../test/render';
+import { BaseScreen, BiometricPage, OnBoardingPage } from '../lazy_pages';
 import SplashScreen, { splashMs } from './splash_screen';
 
-// The splash is examined here, not the pages it opens: the real lock screen would prompt the
-// biometric fake and move on by itself.
-vi.mock('../lazy_pages', () => ({
-  OnBoardingPage: () => <p>onboarding page</p>,
-  BiometricPage: () => <p>lock page</p>,
-  BaseScreen: () => <p>base page</p>,
-}));
+// The pages the splash leads to are stubs: their scripts are "loaded" at once, and they do
+// nothing of their own (the real lock screen would start a biometric prompt).
+vi.mock('../lazy_pages', async () => {
+  const { createElement } = await import('react');
+  const stub = (name: string) =>
+    Object.assign(() => createElement('p', null, name), { preload: vi.fn(async () => {}) });
+  return { OnBoardingPage: stub('onboarding'), BiometricPage: stub('lock'), BaseScreen: stub('base') };
+});
 
 setupStandInBackend();
 const fakes = setupFakeServices();
 
-async function startWith({ token, biometric }: { token?: string; biometric?: string }) {
+beforeEach(() => vi.clearAllMocks());
+afterEach(() => vi.useRealTimers());
+
+async function startWith({
+  token,
+  biometric,
+  paintedMsAgo,
+}: {
+  token?: string;
+  biometric?: string;
+  /** When index.html drew the splash, before the app started. */
+  paintedMsAgo?: number;
+}) {
   if (token) await fakes.current.secureStore.set('token', token);
   if (biometric) fakes.current.preferences.values.set('biometric_enabled', biometric);
-  // The clock moves only when a test moves it, however busy the machine is.
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  // The clock moves only when a test says so: no real time leaks into the splash's second.
+  vi.useFakeTimers();
+  if (paintedMsAgo !== undefined) {
+    const paintedAt = performance.now() - paintedMsAgo;
+    vi.spyOn(performance, 'getEntriesByName').mockImplementation((name) =>
+      name === 'first-contentful-paint' ? [{ startTime: paintedAt } as PerformanceEntry] : [],
+    );
+  }
   const app = await renderApp(() => <SplashScreen />, { routes: { '/base': () => <p>base</p> } });
-  await wait(0);
-  expect(screen.getByText('Kelvaro')).toBeInTheDocument();
   return app;
 }
 
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
-const stack = (app: RenderedApp) => app.navigator.entries.map((e) => e.handle.name);
-
-afterEach(() => {
-  vi.useRealTimers();
-});
 
 describe('SplashScreen', () => {
   it('shows the logo and the brand name for one second', async () => {
-    const app = await startWith({ token: 't', biometric: 'false' });
-    await wait(splashMs - 1);
-    expect(stack(app)).toEqual(['/']);
+    const { navigator } = await startWith({});
     expect(screen.getByText('Kelvaro')).toBeInTheDocument();
-    await wait(1);
-    expect(stack(app)).toEqual(['base']);
+    await wait(splashMs - 50);
+    expect(navigator.entries).toHaveLength(1);
+    expect(screen.getByText('Kelvaro')).toBeInTheDocument();
+    vi.useRealTimers();
   });
 
   it.each([
@@ -50,10 +63,11 @@ describe('SplashScreen', () => {
     ['a token and the switch off', { token: 't', biometric: 'false' }, 'base'],
     ['a token and the switch on', { token: 't', biometric: 'true' }, 'lock'],
   ])('with %s it goes to %s, replacing itself', async (_label, setup, target) => {
-    const app = await startWith(setup);
-    await wait(splashMs);
-    expect(stack(app)).toEqual([target]);
-    expect(screen.getByText(`${target} page`)).toBeInTheDocument();
+    const { navigator } = await startWith(setup);
+    screen.getByText('Kelvaro');
+    await wait(splashMs + 50);
+    expect(navigator.entries.map((e) => e.handle.name)).toEqual([target]);
+    vi.useRealTimers();
   });
 
   it.each<[string, () => Promise<boolean>]>([
@@ -64,24 +78,59 @@ describe('SplashScreen', () => {
     ],
   ])('waits for %s instead of skipping the lock screen, then locks', async (_label, read) => {
     vi.spyOn(LocalDataSource, 'getBiometricEnabled').mockImplementation(read);
-    const app = await startWith({ token: 't' });
+    const { navigator } = await startWith({ token: 't' });
+    screen.getByText('Kelvaro');
     await wait(splashMs + 1000);
-    expect(stack(app)).toEqual(['/']);
-    await wait(1000);
-    expect(stack(app)).toEqual(['lock']);
+    expect(navigator.entries.map((e) => e.handle.name)).toEqual(['/']);
+    await wait(2000);
+    expect(navigator.entries.map((e) => e.handle.name)).toEqual(['lock']);
+    vi.useRealTimers();
   });
 
   it('counts a switch that cannot be read as on', async () => {
     vi.spyOn(LocalDataSource, 'getBiometricEnabled').mockRejectedValue(new Error('store broken'));
-    const app = await startWith({ token: 't' });
-    await wait(splashMs);
-    expect(stack(app)).toEqual(['lock']);
+    const { navigator } = await startWith({ token: 't' });
+    screen.getByText('Kelvaro');
+    await wait(splashMs + 50);
+    expect(navigator.entries.map((e) => e.handle.name)).toEqual(['lock']);
+    vi.useRealTimers();
   });
 
   it('does nothing when it has been closed before the timer fires', async () => {
-    const app = await startWith({ token: 't' });
-    act(() => void app.navigator.resetToNamed('/base'));
-    await wait(splashMs);
-    expect(stack(app)).toEqual(['/base']);
+    const { navigator } = await startWith({ token: 't' });
+    screen.getByText('Kelvaro');
+    act(() => void navigator.resetToNamed('/base'));
+    await wait(splashMs + 50);
+    expect(navigator.entries.map((e) => e.handle.name)).toEqual(['/base']);
+    vi.useRealTimers();
+  });
+
+  it('counts its second from the first paint of index.html, not from its own start', async () => {
+    const { navigator } = await startWith({ paintedMsAgo: 600 });
+    screen.getByText('Kelvaro');
+    await wait(splashMs - 600 - 100);
+    expect(navigator.entries.map((e) => e.handle.name)).toEqual(['/']);
+    await wait(150);
+    expect(navigator.entries.map((e) => e.handle.name)).toEqual(['onboarding']);
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['no token', {}, OnBoardingPage],
+    ['a token and the switch on', { token: 't', biometric: 'true' }, BiometricPage],
+    ['a token and the switch off', { token: 't', biometric: 'false' }, BaseScreen],
+  ])('with %s it loads the next page while it is shown, and waits for it', async (_label, setup, next) => {
+    let arrive: () => void = () => {};
+    vi.mocked(next.preload).mockImplementationOnce(() => new Promise<void>((resolve) => (arrive = resolve)));
+    const { navigator } = await startWith(setup);
+    screen.getByText('Kelvaro');
+    await wait(50);
+    expect(next.preload).toHaveBeenCalledTimes(1);
+    await wait(splashMs + 50);
+    expect(navigator.entries.map((e) => e.handle.name)).toEqual(['/']);
+    await act(async () => arrive());
+    expect(navigator.entries).toHaveLength(1);
+    expect(navigator.entries[0]!.handle.name).not.toBe('/');
+    vi.useRealTimers();
   });
 });

@@ -1,0 +1,49 @@
+import { type ComponentType, createElement, lazy, useState } from 'react';
+
+/** A page whose script loads on first use, or earlier through `preload`. */
+export type LazyPage<P extends object> = ComponentType<P> & {
+  /** Starts loading the page's script (once); resolves when the page can be drawn at once. */
+  preload(): Promise<void>;
+};
+
+/**
+ * A page's module. `preloadParts`, when present, loads what the page draws lazily in its first
+ * frame (the base screen's first tab), so that a preloaded page opens complete.
+ */
+export interface PageModule<P extends object> {
+  readonly default: ComponentType<P>;
+  readonly preloadParts?: () => Promise<unknown>;
+}
+
+/**
+ * Like React's `lazy`, with a `preload` that lets a page be fetched ahead of being opened. A page
+ * whose script has arrived draws in the same frame as the navigation, without the empty frame a
+ * suspended page shows first.
+ */
+export function lazyPage<P extends object>(load: () => Promise<PageModule<P>>): LazyPage<P> {
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<{ default: ComponentType<P> }> | null = null;
+  const start = () => {
+    loading ??= load().then(
+      async (module) => {
+        await module.preloadParts?.().catch(() => {});
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        // A failed preload is tried again when the page opens.
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const Suspending = lazy(start);
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per page at module level, as React's lazy is.
+  function Page(props: P) {
+    // Chosen once per page, so a page drawn suspended is not rebuilt when the script arrives.
+    const [type] = useState<ComponentType<P>>(() => loaded ?? Suspending);
+    return createElement(type, props);
+  }
+  return Object.assign(Page, { preload: () => start().then(() => undefined) });
+}
