@@ -19,12 +19,15 @@ type Resolver = (input: RouteInput) => Response | Promise<Response>;
 
 /**
  * One endpoint of the stand-in backend, on any origin, with its fault switch applied first.
- * The switch key is "METHOD /api/path" as written here (e.g. "GET /api/check-marking/:marking").
+ * The switch key is "METHOD /api/path" as written here (e.g. "GET /api/check-marking/:marking"),
+ * optionally followed by the query the request carries.
  */
 export function route(ctx: BackendContext, method: Method, path: string, resolver: Resolver): HttpHandler {
   const key = `${method.toUpperCase()} ${path}`;
   return http[method](`*${path}`, async ({ request, params }) => {
-    const fault = ctx.faults.get(key);
+    // A switch on one query ("GET /api/x?flag=true") wins over the switch on the whole path.
+    const search = new URL(request.url).search;
+    const fault = (search ? ctx.faults.get(`${key}${search}`) : undefined) ?? ctx.faults.get(key);
     if (fault?.delayMs) await delay(fault.delayMs);
     if (fault?.networkError) return HttpResponse.error();
     if (fault?.malformed) {
