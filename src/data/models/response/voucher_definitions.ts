@@ -188,6 +188,7 @@ export abstract class VoucherList<T extends { toJson(): unknown }> {
   ) {}
 
   toJson() {
-    return { success: this.success, message: this.message, data: this.data.map((v) => v.toJson()) };
+    const data = this.data.map((v) => v.toJson() as ReturnType<T['toJson']>);
+    return { success: this.success, message: this.message, data };
   }
 }
