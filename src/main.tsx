@@ -20,15 +20,22 @@ async function chooseServices(): Promise<PlatformServices> {
   return capacitorServices();
 }
 
+// The browser-journey build adds test pages that no screen opens yet; never in the shipped app.
+async function chooseNavigator() {
+  if (import.meta.env.MODE === 'e2e') return (await import('./app/e2e_pages')).e2eNavigator();
+  return undefined;
+}
+
 async function main(): Promise<void> {
   installServices(await chooseServices());
   const { preferences, localization } = await startUp();
+  const navigator = await chooseNavigator();
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element');
   createRoot(root).render(
     <I18nextProvider i18n={localization.i18n}>
       <LocalizationContext.Provider value={localization}>
-        <MyApp registry={createRegistry(preferences)} />
+        <MyApp registry={createRegistry(preferences)} {...(navigator ? { navigator } : {})} />
       </LocalizationContext.Provider>
     </I18nextProvider>,
   );

@@ -22,8 +22,13 @@ export default function SheetLayer({
       }}
     >
       <Drawer.Portal>
-        <Drawer.Overlay className={styles.overlay} />
-        <Drawer.Content className={styles.content} aria-describedby={undefined}>
+        <Drawer.Overlay
+          className={entry.transparent ? `${styles.overlay} ${styles.clear}` : styles.overlay}
+        />
+        <Drawer.Content
+          className={entry.transparent ? `${styles.content} ${styles.clear}` : styles.content}
+          aria-describedby={undefined}
+        >
           <Drawer.Title className={styles.hiddenTitle}>Sheet</Drawer.Title>
           {children}
         </Drawer.Content>

@@ -9,3 +9,6 @@ export const ForgotPasswordPage = lazy(() => import('./auth/forgot_password_page
 export const BaseScreen = lazy(() => import('./base_screen/base_screen'));
 export const BiometricPage = lazy(() => import('./biometric_page'));
 export const BiometricForgotPasswordPage = lazy(() => import('./user/biometric_forgot_pin'));
+export const VoucherPage = lazy(() => import('./home/item/voucher_page'));
+export const MyVoucherPage = lazy(() => import('./home/item/my_voucher_page'));
+export const CustomVoucherSelect = lazy(() => import('../widget/custom_voucher_select'));
