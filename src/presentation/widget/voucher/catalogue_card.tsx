@@ -33,7 +33,11 @@ export function CatalogueCard({
 }) {
   const isDark = useIsDark();
   return (
-    <article className={styles.card} style={{ backgroundColor: isDark ? darkSurfaceColor : whiteColor }}>
+    <article
+      data-voucher-card
+      className={styles.card}
+      style={{ backgroundColor: isDark ? darkSurfaceColor : whiteColor }}
+    >
       <div className={styles.upper}>
         <div className={styles.column}>
           <AutoShrinkText

@@ -53,7 +53,7 @@ export function TicketCard({
   const text = greyed ? greyTextStyle : bodyTextStyle(isDark);
   const showSubtitle = subtitle !== undefined && hasSubtitle(subtitle);
   return (
-    <div className={styles.outer}>
+    <div data-voucher-card className={styles.outer}>
       <div ref={clipRef} className={styles.clip} style={{ clipPath }}>
         <div className={styles.stub} style={{ backgroundColor: stubColor }}>
           <p className={styles.stubText}>

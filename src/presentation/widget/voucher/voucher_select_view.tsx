@@ -110,7 +110,7 @@ export function selectRows(props: VoucherSelectViewProps): VirtualRow[] {
         key: 'discount-toggle',
         estimate: 44,
         render: () => (
-          <button type="button" className={styles.toggle} onClick={onToggleShowAll}>
+          <button type="button" data-voucher-toggle className={styles.toggle} onClick={onToggleShowAll}>
             {showAll ? 'Sembunyikan' : 'Tampilkan lebih banyak'}
           </button>
         ),
@@ -190,7 +190,7 @@ export function VoucherSelectView(props: VoucherSelectViewProps) {
       <div ref={scrollRef} className={styles.body}>
         <VirtualRows rows={selectRows(props)} scrollRef={scrollRef} />
       </div>
-      <footer className={styles.bottom} style={{ backgroundColor: surface }}>
+      <footer data-voucher-bar className={styles.bottom} style={{ backgroundColor: surface }}>
         {bothLoaded && <BottomBar {...props} />}
       </footer>
     </main>
