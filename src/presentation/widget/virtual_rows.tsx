@@ -1,4 +1,9 @@
-import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import {
+  measureElement,
+  observeElementRect,
+  useVirtualizer,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
 import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
 
 /** One row of a long list: drawn only while it is near the visible part of the page. */
@@ -48,6 +53,11 @@ export function VirtualRows({
     scrollMargin: margin,
     initialRect: { width: window.innerWidth, height: window.innerHeight },
     observeElementRect: observeRect,
+    // A row that is not laid out yet (or never, as in a test's document) keeps its estimate.
+    measureElement: (element, entry, instance) => {
+      const height = measureElement(element, entry, instance);
+      return height > 0 ? height : (rows[Number(element.getAttribute('data-index'))]?.estimate ?? 100);
+    },
     useFlushSync: false,
   });
   return (
