@@ -5,7 +5,8 @@ import { type CatalogueVoucher, type OwnedVoucher, voucherCreatedAt } from '../v
 
 const timestamps = { created_at: voucherCreatedAt, updated_at: voucherCreatedAt };
 
-function discountDefinition(v: CatalogueVoucher) {
+/** A discount voucher's definition as the backend answers it. */
+export function discountDefinition(v: CatalogueVoucher) {
   return {
     id: v.id,
     member_level: 'Semua Member',
@@ -25,7 +26,8 @@ function discountDefinition(v: CatalogueVoucher) {
   };
 }
 
-function addonDefinition(v: CatalogueVoucher) {
+/** An add-on voucher's definition as the backend answers it. */
+export function addonDefinition(v: CatalogueVoucher) {
   return {
     id: v.id,
     voucher_id: v.voucher_id,
