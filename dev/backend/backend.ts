@@ -4,6 +4,7 @@ import { FaultSwitches } from './faults';
 import { accountHandlers } from './handlers/accounts';
 import { chatHandlers } from './handlers/chat';
 import { homeHandlers } from './handlers/home';
+import { voucherHandlers } from './handlers/vouchers';
 import { RequestRecorder } from './recorder';
 import { createDemoStore, type DemoStore } from './store';
 
@@ -30,6 +31,7 @@ export function createBackend(): StandInBackend {
     ...accountHandlers(ctx),
     ...homeHandlers(ctx),
     ...chatHandlers(ctx),
+    ...voucherHandlers(ctx),
   ];
   return {
     handlers,

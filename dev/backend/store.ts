@@ -1,4 +1,5 @@
 import { demoChats, demoCustomers } from './demo_data';
+import { createVoucherStore, type VoucherStore } from './voucher_data';
 
 /** A customer as the backend keeps it; `password` never leaves the backend. */
 export interface Customer {
@@ -60,6 +61,7 @@ export interface DemoStore {
   /** Bearer token → customer id. */
   tokens: Map<string, number>;
   chats: ChatConversation[];
+  vouchers: VoucherStore;
   nextId: number;
 }
 
@@ -68,6 +70,7 @@ export function createDemoStore(): DemoStore {
     customers: structuredClone(demoCustomers),
     tokens: new Map(),
     chats: structuredClone(demoChats),
+    vouchers: createVoucherStore(),
     nextId: 1000,
   };
 }

@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { AppNavigator } from '../platform/navigation/navigator';
+import type { AppNavigator } from '../platform/navigation/navigator';
 import { useNavigator } from '../platform/navigation/navigator_context';
-import { initialRoute, routes } from './routes';
 
 declare global {
   interface Window {
@@ -51,11 +50,9 @@ function FirstSheet() {
   return <ProbeEntry title="Sheet pertama" next={{ label: 'Buka dialog', open: openDialog }} />;
 }
 
-/** The app's navigator, with a handle for the journeys to open a chain of overlays on it. */
-export function probedNavigator(): AppNavigator {
-  const navigator = new AppNavigator(routes, initialRoute);
+/** A handle for the journeys to open a chain of overlays on the app's navigator. */
+export function probeOverlays(navigator: AppNavigator): void {
   window.__kelvaroOverlays = {
     openSheet: () => void navigator.showBottomSheet(<FirstSheet />, { name: 'probe-sheet-1' }),
   };
-  return navigator;
 }

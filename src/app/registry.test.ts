@@ -10,6 +10,14 @@ import { PasswordBloc } from '../presentation/bloc/password/password_bloc';
 import { PinBloc } from '../presentation/bloc/pin/pin_bloc';
 import { RegisterBloc } from '../presentation/bloc/register/register_bloc';
 import { UserBloc } from '../presentation/bloc/user/user_bloc';
+import { CheckVoucherBloc } from '../presentation/bloc/voucher/check_voucher/check_voucher_bloc';
+import { ClaimVoucherBloc } from '../presentation/bloc/voucher/claim_voucher/claim_voucher_bloc';
+import { PopupVoucherBloc } from '../presentation/bloc/voucher/popup_voucher/popup_voucher_bloc';
+import { VoucherBloc } from '../presentation/bloc/voucher/voucher_bloc';
+import { MyVoucherAddonBloc } from '../presentation/bloc/voucher_v2/my_voucher_addon/my_voucher_addon_bloc';
+import { MyVoucherDiscountBloc } from '../presentation/bloc/voucher_v2/my_voucher_discount/my_voucher_discount_bloc';
+import { VoucherAddonBloc } from '../presentation/bloc/voucher_v2/voucher_addon/voucher_addon_bloc';
+import { VoucherDiscountBloc } from '../presentation/bloc/voucher_v2/voucher_discount/voucher_discount_bloc';
 import { setupFakeServices } from '../test/backend';
 import { createRegistry } from './registry';
 
@@ -28,7 +36,15 @@ const table: [string, number][] = [
   ['PinBloc', 19],
   ['ForgotPasswordBloc', 29],
   ['GoogleLoginBloc', 34],
+  ['VoucherBloc', 39],
+  ['PopupVoucherBloc', 40],
+  ['ClaimVoucherBloc', 41],
+  ['CheckVoucherBloc', 42],
   ['MarkingBloc', 49],
+  ['VoucherAddonBloc', 50],
+  ['VoucherDiscountBloc', 51],
+  ['MyVoucherAddonBloc', 52],
+  ['MyVoucherDiscountBloc', 53],
 ];
 
 describe('the app registry', () => {
@@ -51,6 +67,14 @@ describe('the app registry', () => {
     ForgotPasswordBloc,
     GoogleLoginBloc,
     MarkingBloc,
+    VoucherBloc,
+    PopupVoucherBloc,
+    ClaimVoucherBloc,
+    CheckVoucherBloc,
+    VoucherAddonBloc,
+    VoucherDiscountBloc,
+    MyVoucherAddonBloc,
+    MyVoucherDiscountBloc,
   ])('makes %o lazily, once, without arguments', async (type) => {
     const registry = createRegistry(await preferenceStore());
     expect(registry.created).toEqual([]);

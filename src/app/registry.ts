@@ -15,6 +15,14 @@ export function createRegistry(preferences: PreferenceStore): BlocRegistry {
     entry('PinBloc'),
     entry('ForgotPasswordBloc'),
     entry('GoogleLoginBloc'),
+    entry('VoucherBloc'),
+    entry('PopupVoucherBloc'),
+    entry('ClaimVoucherBloc'),
+    entry('CheckVoucherBloc'),
     entry('MarkingBloc'),
+    entry('VoucherAddonBloc'),
+    entry('VoucherDiscountBloc'),
+    entry('MyVoucherAddonBloc'),
+    entry('MyVoucherDiscountBloc'),
   ]);
 }

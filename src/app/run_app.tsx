@@ -13,12 +13,19 @@ async function chooseServices(): Promise<PlatformServices> {
   return capacitorServices();
 }
 
+// The browser-journey build adds test pages that no screen opens yet, and a way to open a chain of
+// overlays; never in the shipped app.
+async function e2eNavigator() {
+  const navigator = (await import('./e2e_pages')).e2eNavigator();
+  (await import('./e2e_overlays')).probeOverlays(navigator);
+  return navigator;
+}
+
 /** The start-up sequence, then the app's first frame, which replaces the splash of index.html. */
 export async function runApp(): Promise<void> {
   installServices(await chooseServices());
   // The browser-journey build opens overlays through a handle on the navigator.
-  const stack =
-    import.meta.env.MODE === 'e2e' ? (await import('./e2e_overlays')).probedNavigator() : undefined;
+  const stack = import.meta.env.MODE === 'e2e' ? await e2eNavigator() : undefined;
   const { preferences, localization } = await startUp();
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element');

@@ -27,6 +27,8 @@ export interface StackEntry {
   readonly content: EntryContent;
   /** Whether a tap on the dimmed background closes a dialog or sheet. */
   readonly barrierDismissible: boolean;
+  /** A sheet without its own surface over a clear barrier: the page stays fully visible. */
+  readonly transparent: boolean;
 }
 
 export type RouteTable = Readonly<Record<string, () => ReactNode>>;
@@ -34,6 +36,7 @@ export type RouteTable = Readonly<Record<string, () => ReactNode>>;
 export interface OpenOptions {
   name?: string;
   barrierDismissible?: boolean;
+  transparent?: boolean;
 }
 
 type Listener = () => void;
@@ -162,7 +165,12 @@ export class AppNavigator {
       close: (result?: unknown) => this.#remove(id, result),
       closed,
     };
-    return { handle, content, barrierDismissible: options.barrierDismissible ?? false };
+    return {
+      handle,
+      content,
+      barrierDismissible: options.barrierDismissible ?? false,
+      transparent: options.transparent ?? false,
+    };
   }
 
   #makeNamed(name: string, kind: EntryKind, options: OpenOptions): StackEntry {

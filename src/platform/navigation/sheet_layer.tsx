@@ -25,7 +25,7 @@ export default function SheetLayer({
     <>
       {place.visible && (
         <div
-          className={styles.barrier}
+          className={entry.transparent ? `${styles.barrier} ${styles.clear}` : styles.barrier}
           style={{ zIndex: place.barrierZ }}
           onClick={() => {
             if (dismissible) entry.handle.close();
@@ -44,7 +44,7 @@ export default function SheetLayer({
       >
         <Drawer.Portal>
           <Drawer.Content
-            className={styles.content}
+            className={entry.transparent ? `${styles.content} ${styles.clear}` : styles.content}
             style={{ zIndex: place.contentZ }}
             inert={!place.top}
             aria-modal="true"

@@ -9,3 +9,6 @@ export const ForgotPasswordPage = lazyPage(() => import('./auth/forgot_password_
 export const BaseScreen = lazyPage(() => import('./base_screen/base_screen'));
 export const BiometricPage = lazyPage(() => import('./biometric_page'));
 export const BiometricForgotPasswordPage = lazyPage(() => import('./user/biometric_forgot_pin'));
+export const VoucherPage = lazyPage(() => import('./home/item/voucher_page'));
+export const MyVoucherPage = lazyPage(() => import('./home/item/my_voucher_page'));
+export const CustomVoucherSelect = lazyPage(() => import('../widget/custom_voucher_select'));

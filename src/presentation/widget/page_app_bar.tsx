@@ -11,12 +11,26 @@ export interface PageAppBarProps {
   readonly centerTitle?: boolean;
   /** The bar's own colour; without it the bar shows the page beneath. */
   readonly background?: string;
+  readonly titleSize?: number;
+  /** A shadow below the bar, as a raised bar casts. */
+  readonly elevated?: boolean;
 }
 
 /** A page's top bar: the back arrow, which closes the page, and an optional title. */
-export function PageAppBar({ isDark, showBack, title, centerTitle = false, background }: PageAppBarProps) {
+export function PageAppBar({
+  isDark,
+  showBack,
+  title,
+  centerTitle = false,
+  background,
+  titleSize = 18,
+  elevated = false,
+}: PageAppBarProps) {
   const navigator = useNavigator();
-  const style: CSSProperties | undefined = background ? { backgroundColor: background } : undefined;
+  const style: CSSProperties = {
+    ...(background ? { backgroundColor: background } : {}),
+    ...(elevated ? { boxShadow: '0 1px 4px rgb(0 0 0 / 24%)', zIndex: 1 } : {}),
+  };
   return (
     <header className={centerTitle ? styles.centred : styles.bar} style={style}>
       {showBack && (
@@ -25,7 +39,7 @@ export function PageAppBar({ isDark, showBack, title, centerTitle = false, backg
         </button>
       )}
       {title !== undefined && (
-        <h1 className={styles.title} style={textStyle(bodyTextStyle(isDark), 18, 600)}>
+        <h1 className={styles.title} style={textStyle(bodyTextStyle(isDark), titleSize, 600)}>
           {title}
         </h1>
       )}

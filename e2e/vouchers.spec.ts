@@ -1,0 +1,187 @@
+import type { Page } from '@playwright/test';
+import {
+  demoToken,
+  expect,
+  expectAccessible,
+  type KnownAxeException,
+  screenshot,
+  seedPreferences,
+  seedToken,
+  test,
+} from './support';
+
+/**
+ * The voucher pages are opened from the home page's shortcuts, which come later; until then the
+ * journey build opens them by their test routes.
+ */
+async function openSignedIn(page: Page, route: string, { dark = false } = {}) {
+  await seedToken(page, await demoToken(page));
+  if (dark) await seedPreferences(page, { isDarkTheme: 'true' });
+  await page.goto('/');
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await page.evaluate((r) => window.__kelvaroOpen?.(r), route);
+}
+
+// The voucher cards, the selector's bar and its toggle keep the colours of the design.
+const designColours: KnownAxeException[] = [
+  {
+    rule: 'color-contrast',
+    selector: '[data-voucher-card] *',
+    reason: 'white on orange or grey stubs and footers, grey subtitles',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-voucher-bar] *',
+    reason: 'the grey count and white on orange "Terapkan Voucher"',
+  },
+  { rule: 'color-contrast', selector: '[data-voucher-toggle]', reason: 'the red "Tampilkan lebih banyak"' },
+];
+const checkAccessible = (page: Page) => expectAccessible(page, designColours);
+
+const bar = (page: Page, text: string) => page.locator('[data-sonner-toast]', { hasText: text });
+const card = (page: Page, name: string) => page.locator('article', { hasText: name });
+
+test.describe('voucher catalogue', () => {
+  test('claims a voucher by its card: the banner closes by itself, a second claim is refused in a red bar', async ({
+    page,
+    backend,
+  }) => {
+    await openSignedIn(page, '/__test/voucher');
+    await expect(page.getByRole('heading', { name: 'Voucher', exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Voucher Diskon' })).toBeVisible();
+    await expect(card(page, 'Diskon Member Baru')).toContainText('Berlaku sampai dengan 31 Desember 2026');
+    // A voucher without an end date shows "-" where the date goes.
+    await expect(card(page, 'Diskon Akhir Tahun')).toContainText('Berlaku sampai dengan -');
+    await expect(card(page, 'Diskon Kargo Laut')).not.toContainText('Gratis');
+    await checkAccessible(page);
+    await screenshot(page, 'voucher-catalogue-light');
+
+    await card(page, 'Diskon Member Baru').getByRole('button', { name: 'Klaim' }).click();
+    const banner = page.getByRole('status').filter({ hasText: 'Voucher berhasil diklaim' });
+    await expect(banner).toBeVisible();
+    await expect(page.getByText('Periksa halaman voucher saya untuk melihat detail')).toBeVisible();
+    await screenshot(page, 'voucher-catalogue-claimed');
+    await expect(banner).toBeHidden({ timeout: 3000 });
+    const [sent] = await backend.requestsTo('POST', '/api/voucher/v2/claim');
+    expect(sent?.body).toBe('{"voucher_code":"MEMBARU10"}');
+
+    await card(page, 'Diskon Member Baru').getByRole('button', { name: 'Klaim' }).click();
+    await expect(bar(page, 'Voucher sudah diklaim')).toHaveCSS('background-color', 'rgb(244, 67, 54)');
+    // Both claims reload the catalogue two seconds after their tap.
+    await expect
+      .poll(async () => (await backend.requestsTo('GET', '/api/voucher/v2/show')).length)
+      .toBeGreaterThanOrEqual(3);
+  });
+
+  test('dark mode; a failed catalogue shows the empty view', async ({ page, backend }) => {
+    await backend.fault('GET /api/voucher/v2/addon', { status: 500 });
+    await openSignedIn(page, '/__test/voucher', { dark: true });
+    await expect(card(page, 'Diskon Kargo Laut')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Voucher Tambahan' })).toHaveCount(0);
+    await expect(page.locator('main').last()).toHaveCSS('background-color', 'rgb(28, 28, 28)');
+    await checkAccessible(page);
+    await screenshot(page, 'voucher-catalogue-dark');
+    await backend.fault('GET /api/voucher/v2/show', { status: 500 });
+    await page.getByRole('button', { name: 'Kembali' }).click();
+    await page.evaluate(() => window.__kelvaroOpen?.('/__test/voucher'));
+    await expect(page.getByText('Tidak ada voucher')).toBeVisible();
+    await screenshot(page, 'voucher-catalogue-empty-dark');
+  });
+});
+
+test.describe('my vouchers', () => {
+  test('lists the owned vouchers without the used-up one and claims one by its code', async ({
+    page,
+    backend,
+  }) => {
+    await openSignedIn(page, '/__test/my-voucher');
+    await expect(page.getByRole('heading', { name: 'My Voucher' })).toBeVisible();
+    await expect(page.getByText('Diskon Kargo Laut')).toBeVisible();
+    await expect(page.getByText('Diskon Lebaran')).toHaveCount(0);
+    await expect(page.getByText('Gratis Ongkir Jakarta', { exact: true })).toBeVisible();
+    const klaim = page.getByRole('button', { name: 'Klaim' });
+    await expect(klaim).toHaveCSS('background-color', 'rgb(255, 246, 227)');
+    await checkAccessible(page);
+    await screenshot(page, 'my-voucher-light');
+
+    await page.getByLabel('Kode Voucher').fill('PACKKAYU');
+    await expect(klaim).toHaveCSS('background-color', 'rgb(244, 192, 78)');
+    await klaim.click();
+    await expect(page.getByRole('heading', { name: 'Voucher berhasil diklaim' })).toBeVisible();
+    await expect(page.getByLabel('Kode Voucher')).toHaveValue('');
+    await checkAccessible(page);
+    await screenshot(page, 'my-voucher-claimed-sheet');
+    await page.getByRole('button', { name: 'Kembali' }).click();
+    // The new voucher is in the list at once.
+    await expect(page.getByText('Gratis Packing Kayu')).toBeVisible();
+
+    await page.getByLabel('Kode Voucher').fill('SALAH123');
+    await klaim.click();
+    await expect(page.getByRole('heading', { name: 'Voucher gagal diklaim' })).toBeVisible();
+    await expect(
+      page.getByText('Periksa kembali kode voucher yang anda masukkan dan coba lagi.'),
+    ).toBeVisible();
+    await screenshot(page, 'my-voucher-refused-sheet');
+    await page.getByRole('button', { name: 'Tutup' }).click();
+    // The refused code is back for correcting.
+    await expect(page.getByLabel('Kode Voucher')).toHaveValue('SALAH123');
+    const claims = await backend.requestsTo('POST', '/api/voucher/v2/claim');
+    expect(claims.map((c) => c.body)).toEqual(['{"voucher_code":"PACKKAYU"}', '{"voucher_code":"SALAH123"}']);
+  });
+
+  test('dark mode', async ({ page }) => {
+    await openSignedIn(page, '/__test/my-voucher', { dark: true });
+    await expect(page.getByText('Diskon Kargo Laut')).toBeVisible();
+    await checkAccessible(page);
+    await screenshot(page, 'my-voucher-dark');
+  });
+});
+
+test.describe('voucher selector', () => {
+  test('one discount voucher with its add-on; the codes then the names come back, discount first', async ({
+    page,
+  }) => {
+    await openSignedIn(page, '/__test/voucher-select');
+    await page.getByRole('button', { name: 'Pilih Voucher' }).click();
+    await expect(page.getByRole('heading', { name: 'My Voucher' })).toBeVisible();
+    const ongkir = page.getByRole('checkbox', { name: 'Pilih Gratis Ongkir Jakarta' });
+    await expect(ongkir).toHaveCount(0);
+    await expect(page.getByText('0  voucher terpilih')).toBeVisible();
+    await checkAccessible(page);
+    await screenshot(page, 'voucher-select-light');
+
+    await page
+      .getByRole('checkbox', { name: 'Pilih Diskon Akhir Tahun Spesial untuk Pelanggan Setia Kelvaro' })
+      .check();
+    await ongkir.check();
+    await expect(page.getByText('2  voucher terpilih')).toBeVisible();
+    await screenshot(page, 'voucher-select-chosen');
+    // Another discount voucher drops the add-on of the former one.
+    await page.getByRole('checkbox', { name: 'Pilih Diskon Kargo Laut' }).check();
+    await expect(page.getByText('1  voucher terpilih')).toBeVisible();
+    await expect(page.getByRole('checkbox', { name: /Diskon Akhir Tahun/ })).not.toBeChecked();
+    await page.getByRole('checkbox', { name: /Diskon Akhir Tahun/ }).check();
+    await page.getByRole('checkbox', { name: 'Pilih Gratis Ongkir Jakarta' }).check();
+    await page.getByRole('button', { name: 'Terapkan Voucher' }).click();
+
+    const log = page.getByRole('list', { name: 'Handed back' }).getByRole('listitem');
+    await expect(log).toHaveText([
+      'kode_promo: AKHIRTAHUN20 + ONGKIRJKT',
+      'names: Diskon Akhir Tahun Spesial untuk Pelanggan Setia Kelvaro + Gratis Ongkir Jakarta',
+    ]);
+    // Opened again: nothing chosen; the back arrow hands back nothing.
+    await page.getByRole('button', { name: 'Pilih Voucher' }).click();
+    await expect(page.getByText('0  voucher terpilih')).toBeVisible();
+    await page.getByRole('button', { name: 'Kembali' }).click();
+    await expect(log).toHaveCount(2);
+  });
+
+  test('dark mode', async ({ page }) => {
+    await openSignedIn(page, '/__test/voucher-select', { dark: true });
+    await page.getByRole('button', { name: 'Pilih Voucher' }).click();
+    await page.getByRole('checkbox', { name: /Diskon Akhir Tahun/ }).check();
+    await expect(page.getByText('1  voucher terpilih')).toBeVisible();
+    await checkAccessible(page);
+    await screenshot(page, 'voucher-select-dark');
+  });
+});

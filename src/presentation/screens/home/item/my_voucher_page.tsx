@@ -1,0 +1,116 @@
+import { type ReactNode, useEffect, useRef } from 'react';
+import { ClaimVoucherRequestModel } from '../../../../data/models/request/claim_voucher_request_model';
+import { useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc/bloc_react';
+import type { EntryHandle } from '../../../../platform/navigation/navigator';
+import { useEntry, useNavigator } from '../../../../platform/navigation/navigator_context';
+import { useIsDark } from '../../../bloc/theme/use_is_dark';
+import { ClaimVoucherBloc } from '../../../bloc/voucher/claim_voucher/claim_voucher_bloc';
+import { GetClaimVoucherEvent } from '../../../bloc/voucher/claim_voucher/claim_voucher_event';
+import {
+  ClaimVoucherError,
+  ClaimVoucherLoaded,
+} from '../../../bloc/voucher/claim_voucher/claim_voucher_state';
+import { VoucherBloc } from '../../../bloc/voucher/voucher_bloc';
+import { GetVoucherEvent } from '../../../bloc/voucher/voucher_event';
+import { MyVoucherAddonBloc } from '../../../bloc/voucher_v2/my_voucher_addon/my_voucher_addon_bloc';
+import { GetMyVoucherAddonEvent } from '../../../bloc/voucher_v2/my_voucher_addon/my_voucher_addon_event';
+import { MyVoucherDiscountBloc } from '../../../bloc/voucher_v2/my_voucher_discount/my_voucher_discount_bloc';
+import { GetMyVoucherDiscountEvent } from '../../../bloc/voucher_v2/my_voucher_discount/my_voucher_discount_event';
+import { CustomAllert } from '../../../widget/custom_allert';
+import { useControllerText, useTextController } from '../../../widget/text_controller';
+import { MyVoucherView } from './my_voucher_view';
+
+export const firstGenerationReloadMs = 5000;
+
+const claimedSheet = (
+  <CustomAllert
+    icon="assets/new/Successful.svg"
+    title="Voucher berhasil diklaim"
+    message="Ayo gunakan voucher eksklusif kami untuk mendapatkan penawaran istimewa!"
+    closeText="Kembali"
+  />
+);
+const refusedSheet = (
+  <CustomAllert
+    icon="assets/new/Illustration.svg"
+    title="Voucher gagal diklaim"
+    message="Periksa kembali kode voucher yang anda masukkan dan coba lagi."
+    closeText="Kembali"
+  />
+);
+
+/** The customer's own vouchers, and a claim by typing a voucher's code. */
+export default function MyVoucherPage() {
+  const navigator = useNavigator();
+  const page = useEntry();
+  const isDark = useIsDark();
+  const discountBloc = useBloc(MyVoucherDiscountBloc);
+  const addonBloc = useBloc(MyVoucherAddonBloc);
+  const claimBloc = useBloc(ClaimVoucherBloc);
+  const voucherBloc = useBloc(VoucherBloc);
+  const discountState = useBlocState(discountBloc);
+  const addonState = useBlocState(addonBloc);
+  const code = useTextController();
+  const typed = useControllerText(code);
+  const lastSent = useRef('');
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const sheets = useRef(new Set<EntryHandle>());
+
+  const reload = () => {
+    addonBloc.add(new GetMyVoucherAddonEvent());
+    discountBloc.add(new GetMyVoucherDiscountEvent());
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the opening fetch runs once per opening
+  useEffect(() => {
+    reload();
+    const pending = timers.current;
+    const open = sheets.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      for (const sheet of open) sheet.close();
+    };
+  }, []);
+
+  const showSheet = (content: ReactNode) => {
+    const sheet = navigator.showBottomSheet(content, { name: 'voucher_claim_result' });
+    sheets.current.add(sheet);
+    void sheet.closed.then(() => sheets.current.delete(sheet));
+  };
+
+  const claim = () => {
+    lastSent.current = code.text;
+    claimBloc.add(new GetClaimVoucherEvent(new ClaimVoucherRequestModel(code.text)));
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      if (page.isOpen) voucherBloc.add(new GetVoucherEvent());
+    }, firstGenerationReloadMs);
+    timers.current.add(timer);
+    code.clear();
+  };
+
+  useBlocListener(claimBloc, (state) => {
+    if (state instanceof ClaimVoucherLoaded) {
+      showSheet(claimedSheet);
+      voucherBloc.add(new GetVoucherEvent());
+      // The claimed voucher shows in the lists at once.
+      reload();
+    } else if (state instanceof ClaimVoucherError) {
+      // The refused code comes back into the empty field, to be corrected rather than retyped.
+      if (code.text === '') code.text = lastSent.current;
+      showSheet(refusedSheet);
+    }
+  });
+
+  return (
+    <MyVoucherView
+      isDark={isDark}
+      discountState={discountState}
+      addonState={addonState}
+      code={code}
+      canClaim={typed.length > 0}
+      onClaim={claim}
+      onRefresh={reload}
+    />
+  );
+}

@@ -1,0 +1,118 @@
+import { useRef } from 'react';
+import { darkPageColor, darkSurfaceColor, lightGreyColor, whiteColor } from '../../../../common/common';
+import {
+  VoucherAddonLoaded,
+  VoucherAddonLoading,
+  type VoucherAddonState,
+} from '../../../bloc/voucher_v2/voucher_addon/voucher_addon_state';
+import {
+  VoucherDiscountLoaded,
+  VoucherDiscountLoading,
+  type VoucherDiscountState,
+} from '../../../bloc/voucher_v2/voucher_discount/voucher_discount_state';
+import { CustomVoucherAddonCard } from '../../../widget/custom_voucher_addon_card';
+import { CustomVoucherDiscountCard } from '../../../widget/custom_voucher_discount_card';
+import { PageAppBar } from '../../../widget/page_app_bar';
+import { RefreshIndicator } from '../../../widget/refresh_indicator';
+import { type VirtualRow, VirtualRows } from '../../../widget/virtual_rows';
+import {
+  addonHeading,
+  discountHeading,
+  VoucherEmptyView,
+  VoucherHeading,
+  VoucherShimmer,
+} from '../../../widget/voucher/voucher_sections';
+import { endDateText } from '../../../widget/voucher/voucher_texts';
+import styles from './voucher_pages.module.css';
+
+export interface VoucherCatalogueViewProps {
+  readonly isDark: boolean;
+  readonly discountState: VoucherDiscountState;
+  readonly addonState: VoucherAddonState;
+  readonly onRefresh: () => void;
+  readonly onClaim: (voucherCode: string | null) => void;
+}
+
+const cardEstimate = 150;
+
+/** The catalogue's rows: each section while it loads or has vouchers, the empty view otherwise. */
+export function catalogueRows({
+  discountState,
+  addonState,
+  onClaim,
+}: VoucherCatalogueViewProps): VirtualRow[] {
+  const rows: VirtualRow[] = [];
+  const discounts = discountState instanceof VoucherDiscountLoaded ? discountState.model.data : [];
+  const addons = addonState instanceof VoucherAddonLoaded ? addonState.model.data : [];
+  const discountLoading = discountState instanceof VoucherDiscountLoading;
+  const addonLoading = addonState instanceof VoucherAddonLoading;
+  if (discountLoading || discounts.length > 0) {
+    rows.push({
+      key: 'discount-heading',
+      estimate: 32,
+      render: () => <VoucherHeading text={discountHeading} />,
+    });
+    if (discountLoading)
+      rows.push({ key: 'discount-shimmer', estimate: 480, render: () => <VoucherShimmer count={3} /> });
+    else
+      for (const [i, v] of discounts.entries())
+        rows.push({
+          key: `discount-${i}`,
+          estimate: cardEstimate,
+          render: () => (
+            <CustomVoucherDiscountCard
+              voucherCode={v.voucherCode}
+              voucherName={v.voucherName ?? ''}
+              subtitle={v.discountAddon}
+              endDate={endDateText(v.endDate)}
+              onClaim={onClaim}
+            />
+          ),
+        });
+  }
+  if (addonLoading || addons.length > 0) {
+    rows.push({ key: 'addon-heading', estimate: 32, render: () => <VoucherHeading text={addonHeading} /> });
+    if (addonLoading)
+      rows.push({ key: 'addon-shimmer', estimate: 480, render: () => <VoucherShimmer count={3} /> });
+    else
+      for (const [i, v] of addons.entries())
+        rows.push({
+          key: `addon-${i}`,
+          estimate: cardEstimate,
+          render: () => (
+            <CustomVoucherAddonCard
+              voucherCode={v.voucherCode}
+              voucherName={v.voucherName ?? ''}
+              percentage={v.discount ?? 0}
+              endDate={endDateText(v.endDate)}
+              onClaim={onClaim}
+            />
+          ),
+        });
+  }
+  if ((discountLoading || discounts.length === 0) && (addonLoading || addons.length === 0))
+    rows.push({ key: 'empty', estimate: window.innerHeight, render: () => <VoucherEmptyView /> });
+  return rows;
+}
+
+/** The catalogue page as drawn from the two list states. */
+export function VoucherCatalogueView(props: VoucherCatalogueViewProps) {
+  const { isDark, onRefresh } = props;
+  const scrollRef = useRef<HTMLDivElement>(null);
+  return (
+    <main className={styles.page} style={{ backgroundColor: isDark ? darkPageColor : lightGreyColor }}>
+      <PageAppBar
+        isDark={isDark}
+        showBack
+        centerTitle
+        title="Voucher"
+        titleSize={14}
+        elevated
+        background={isDark ? darkSurfaceColor : whiteColor}
+      />
+      <RefreshIndicator onRefresh={onRefresh} scrollRef={scrollRef} className={styles.body}>
+        <VirtualRows rows={catalogueRows(props)} scrollRef={scrollRef} />
+      </RefreshIndicator>
+    </main>
+  );
+}

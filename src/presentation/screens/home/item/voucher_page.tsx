@@ -1,0 +1,94 @@
+import { useEffect, useRef } from 'react';
+import { ClaimVoucherRequestModel } from '../../../../data/models/request/claim_voucher_request_model';
+import { useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc/bloc_react';
+import type { EntryHandle } from '../../../../platform/navigation/navigator';
+import { useEntry, useNavigator } from '../../../../platform/navigation/navigator_context';
+import { useIsDark } from '../../../bloc/theme/use_is_dark';
+import { ClaimVoucherBloc } from '../../../bloc/voucher/claim_voucher/claim_voucher_bloc';
+import { GetClaimVoucherEvent } from '../../../bloc/voucher/claim_voucher/claim_voucher_event';
+import {
+  ClaimVoucherError,
+  ClaimVoucherLoaded,
+} from '../../../bloc/voucher/claim_voucher/claim_voucher_state';
+import { VoucherAddonBloc } from '../../../bloc/voucher_v2/voucher_addon/voucher_addon_bloc';
+import { GetVoucherAddonEvent } from '../../../bloc/voucher_v2/voucher_addon/voucher_addon_event';
+import { VoucherDiscountBloc } from '../../../bloc/voucher_v2/voucher_discount/voucher_discount_bloc';
+import { GetVoucherDiscountEvent } from '../../../bloc/voucher_v2/voucher_discount/voucher_discount_event';
+import { showErrorBar } from '../../../widget/message_bar';
+import { ClaimedBanner } from './claimed_banner';
+import { VoucherCatalogueView } from './voucher_catalogue_view';
+
+export const reloadAfterClaimMs = 2000;
+export const bannerMs = 1500;
+
+/** The catalogue: discount and add-on vouchers that the customer can claim with one tap. */
+export default function VoucherPage() {
+  const navigator = useNavigator();
+  const page = useEntry();
+  const isDark = useIsDark();
+  const discountBloc = useBloc(VoucherDiscountBloc);
+  const addonBloc = useBloc(VoucherAddonBloc);
+  const claimBloc = useBloc(ClaimVoucherBloc);
+  const discountState = useBlocState(discountBloc);
+  const addonState = useBlocState(addonBloc);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const banners = useRef(new Set<EntryHandle>());
+
+  const reload = () => {
+    discountBloc.add(new GetVoucherDiscountEvent());
+    addonBloc.add(new GetVoucherAddonEvent());
+  };
+
+  const later = (ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the opening fetch runs once per opening
+  useEffect(() => {
+    reload();
+    const pending = timers.current;
+    const open = banners.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      for (const banner of open) banner.close();
+    };
+  }, []);
+
+  const claim = (code: string | null) => {
+    claimBloc.add(new GetClaimVoucherEvent(new ClaimVoucherRequestModel(code)));
+    later(reloadAfterClaimMs, () => {
+      if (page.isOpen) reload();
+    });
+  };
+
+  useBlocListener(claimBloc, (state) => {
+    if (state instanceof ClaimVoucherLoaded) {
+      const banner = navigator.showBottomSheet(<ClaimedBanner />, {
+        name: 'voucher_claimed',
+        barrierDismissible: false,
+        transparent: true,
+      });
+      banners.current.add(banner);
+      void banner.closed.then(() => banners.current.delete(banner));
+      later(bannerMs, () => banner.close());
+      // The claimed voucher shows at once, not only with the reload two seconds after the tap.
+      reload();
+    } else if (state instanceof ClaimVoucherError) {
+      showErrorBar(state.message);
+    }
+  });
+
+  return (
+    <VoucherCatalogueView
+      isDark={isDark}
+      discountState={discountState}
+      addonState={addonState}
+      onRefresh={reload}
+      onClaim={claim}
+    />
+  );
+}
