@@ -89,12 +89,22 @@ export interface KnownAxeException {
  */
 export async function expectAccessible(page: Page, known: readonly KnownAxeException[] = []): Promise<void> {
   const { default: AxeBuilder } = await import('@axe-core/playwright');
+  // Elements of the known exceptions are marked before the analysis, so a finding on one that has
+  // gone by the time it is looked at (a message bar leaving) is still recognised by its markup.
+  const selectors = known.map((k) => k.selector);
+  await page.evaluate((list) => {
+    list.forEach((selector, i) => {
+      // A class keeps its place among the attributes, which the finding's markup may cut short.
+      for (const el of document.querySelectorAll(selector)) el.classList.add(`axe-known-${i}`);
+    });
+  }, selectors);
   const result = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'])
     .analyze();
-  const accepted = async (rule: string, target: string): Promise<boolean> => {
-    for (const k of known) {
+  const accepted = async (rule: string, target: string, html: string): Promise<boolean> => {
+    for (const [i, k] of known.entries()) {
       if (k.rule !== rule) continue;
+      if (html.includes(`axe-known-${i}`)) return true;
       const matches = await page.evaluate(
         ([t, s]) => {
           const el = document.querySelector(t);
@@ -111,7 +121,7 @@ export async function expectAccessible(page: Page, known: readonly KnownAxeExcep
     if (v.impact !== 'serious' && v.impact !== 'critical') continue;
     for (const node of v.nodes) {
       const target = node.target.map(String).join(' ');
-      if (!(await accepted(v.id, target)))
+      if (!(await accepted(v.id, target, node.html)))
         findings.push(`${v.id} (${v.impact}): ${target}: ${node.failureSummary ?? ''}`);
     }
   }
