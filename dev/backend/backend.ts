@@ -4,6 +4,8 @@ import { FaultSwitches } from './faults';
 import { accountHandlers } from './handlers/accounts';
 import { chatHandlers } from './handlers/chat';
 import { homeHandlers } from './handlers/home';
+import { notificationHandlers } from './handlers/notification';
+import { purchaseHandlers } from './handlers/purchase';
 import { RequestRecorder } from './recorder';
 import { createDemoStore, type DemoStore } from './store';
 
@@ -30,6 +32,8 @@ export function createBackend(): StandInBackend {
     ...accountHandlers(ctx),
     ...homeHandlers(ctx),
     ...chatHandlers(ctx),
+    ...purchaseHandlers(ctx),
+    ...notificationHandlers(ctx),
   ];
   return {
     handlers,

@@ -1,4 +1,5 @@
 import { demoChats, demoCustomers } from './demo_data';
+import { demoNotifications, demoOrders, type OrderRecord } from './demo_orders';
 
 /** A customer as the backend keeps it; `password` never leaves the backend. */
 export interface Customer {
@@ -60,14 +61,24 @@ export interface DemoStore {
   /** Bearer token → customer id. */
   tokens: Map<string, number>;
   chats: ChatConversation[];
+  /** The demo customer's orders, oldest first. */
+  orders: OrderRecord[];
+  /** Orders per page of the order list. */
+  purchasePageSize: number;
+  notifications: NotificationRecord[];
   nextId: number;
 }
+
+export type NotificationRecord = ReturnType<typeof demoNotifications>[number];
 
 export function createDemoStore(): DemoStore {
   return {
     customers: structuredClone(demoCustomers),
     tokens: new Map(),
     chats: structuredClone(demoChats),
+    orders: demoOrders(),
+    purchasePageSize: 5,
+    notifications: demoNotifications(),
     nextId: 1000,
   };
 }

@@ -10,11 +10,14 @@ export function createRegistry(preferences: PreferenceStore): BlocRegistry {
     entry('RegisterBloc'),
     entry('UserBloc'),
     entry('HomeBloc'),
+    entry('NotificationBloc'),
     entry('ChatBloc'),
+    entry('PurchaseBloc'),
     entry('PasswordBloc'),
     entry('PinBloc'),
     entry('ForgotPasswordBloc'),
     entry('GoogleLoginBloc'),
     entry('MarkingBloc'),
+    entry('DetailPurchaseBloc'),
   ]);
 }

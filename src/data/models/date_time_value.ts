@@ -28,7 +28,8 @@ export class DateTimeValue {
     const hour = Number(h);
     const minute = Number(mi);
     const second = Number(s);
-    if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 23 || minute > 59 || second > 59) return null;
+    if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 23 || minute > 59 || second > 59)
+      return null;
     const ms = Number(fraction.padEnd(3, '0').slice(0, 3));
     let fields = Date.UTC(Number(y), month - 1, day, hour, minute, second, ms);
     if (new Date(fields).getUTCDate() !== day) return null;

@@ -69,7 +69,11 @@ export const requiredInt = () => jsonInt();
 export const text = () => nullable(z.string());
 export const bool = () => nullable(z.boolean());
 /** Any JSON value, kept as it came; absent gives null. */
-export const anyValue = () => z.unknown().optional().transform((value) => value ?? null);
+export const anyValue = () =>
+  z
+    .unknown()
+    .optional()
+    .transform((value) => value ?? null);
 /** A date-time text; null reads as the empty text, which, like an unreadable text, gives no date. */
 export const date = () =>
   z.preprocess((value) => value ?? '', z.string()).transform((value) => DateTimeValue.parse(value));

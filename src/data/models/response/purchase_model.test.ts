@@ -79,10 +79,25 @@ interface RecordType {
 }
 
 const records: [string, RecordType, [string, Kind][]][] = [
-  ['list Link', list.Link, [['url', 'text'], ['label', 'text'], ['active', 'bool']]],
+  [
+    'list Link',
+    list.Link,
+    [
+      ['url', 'text'],
+      ['label', 'text'],
+      ['active', 'bool'],
+    ],
+  ],
   ['list Status', list.Status, status],
   ['list Detail', list.Detail, history('int!')],
-  ['list PurchaseStatus', list.PurchaseStatus, [['id', 'int'], ['purchase_status', 'text']]],
+  [
+    'list PurchaseStatus',
+    list.PurchaseStatus,
+    [
+      ['id', 'int'],
+      ['purchase_status', 'text'],
+    ],
+  ],
   ['list FileElement', list.FileElement, files(false)],
   ['list P2', list.P2, p2('text')],
   ['list ProofPayment', list.ProofPayment, proof],
@@ -129,10 +144,25 @@ const records: [string, RecordType, [string, Kind][]][] = [
       ['total', 'int'],
     ],
   ],
-  ['list PurchaseModel', list.PurchaseModel, [['success', 'bool'], ['message', 'text'], ['data', 'object']]],
+  [
+    'list PurchaseModel',
+    list.PurchaseModel,
+    [
+      ['success', 'bool'],
+      ['message', 'text'],
+      ['data', 'object'],
+    ],
+  ],
   ['detail Status', detail.Status, status],
   ['detail Detail', detail.Detail, history('int')],
-  ['detail PurchaseStatus', detail.PurchaseStatus, [['id', 'int'], ['purchase_status', 'text']]],
+  [
+    'detail PurchaseStatus',
+    detail.PurchaseStatus,
+    [
+      ['id', 'int'],
+      ['purchase_status', 'text'],
+    ],
+  ],
   ['detail FileElement', detail.FileElement, files(true)],
   ['detail P2', detail.P2, p2('any')],
   ['detail ProofPayment', detail.ProofPayment, proof],
@@ -163,7 +193,11 @@ const records: [string, RecordType, [string, Kind][]][] = [
   [
     'detail DetailPurchaseResponseModel',
     detail.DetailPurchaseResponseModel,
-    [['success', 'bool'], ['message', 'text'], ['data', 'object']],
+    [
+      ['success', 'bool'],
+      ['message', 'text'],
+      ['data', 'object'],
+    ],
   ],
 ];
 
@@ -200,7 +234,8 @@ describe('order records', () => {
     });
 
     it.each(keys)('"%s" (%s): good, absent, null and mistyped values', (key, kind) => {
-      const field = (json: JsonObject) => (type.fromJson({ ...base, ...json }) as Record<string, unknown>)[camel(key)];
+      const field = (json: JsonObject) =>
+        (type.fromJson({ ...base, ...json }) as Record<string, unknown>)[camel(key)];
       const empty = kind === 'list' ? [] : null;
       if (kind === 'int!') {
         expect(() => type.fromJson({})).toThrow(`"${key}"`);

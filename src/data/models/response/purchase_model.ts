@@ -1,14 +1,4 @@
-import {
-  anyValue,
-  bool,
-  date,
-  int,
-  jsonRecord,
-  list,
-  object,
-  requiredInt,
-  text,
-} from '../json_record';
+import { anyValue, bool, date, int, jsonRecord, list, object, requiredInt, text } from '../json_record';
 
 // The order list: one page envelope of orders. The order detail has its own family of the same
 // names (detail_purchase_response.ts); the two differ in a few keys and types.
