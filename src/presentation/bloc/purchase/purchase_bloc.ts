@@ -2,7 +2,13 @@ import { PurchaseApiRemoteDataSource } from '../../../data/datasources/remote/pu
 import { Bloc } from '../../../platform/bloc/bloc';
 import { LatestRequest } from '../latest_request';
 import { type PurchaseEvent, PurchaseGetUserEvent } from './purchase_event';
-import { PurchaseError, PurchaseInitial, PurchaseLoaded, PurchaseLoading, type PurchaseState } from './purchase_state';
+import {
+  PurchaseError,
+  PurchaseInitial,
+  PurchaseLoaded,
+  PurchaseLoading,
+  type PurchaseState,
+} from './purchase_state';
 
 /** The order list of one status key, app-wide. */
 export class PurchaseBloc extends Bloc<PurchaseEvent, PurchaseState> {
