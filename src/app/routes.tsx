@@ -3,6 +3,7 @@ import {
   BaseScreen,
   LoginScreen,
   OnBoardingPage,
+  PurchasePage,
   RegisterPage,
   SplashScreen,
 } from '../presentation/screens/lazy_pages';
@@ -16,4 +17,7 @@ export const routes: RouteTable = {
   '/login': () => <LoginScreen />,
   '/register': () => <RegisterPage />,
   '/base': () => <BaseScreen index={0} />,
+  '/purchase': () => <PurchasePage />,
+  // The same order list as "/purchase".
+  '/listDetail': () => <PurchasePage />,
 };

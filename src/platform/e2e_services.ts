@@ -3,11 +3,14 @@ import { capacitorServices } from './capacitor_services';
 import { FakeGoogleSignIn } from './google_sign_in/fake_google_sign_in';
 import { FakeMessaging } from './messaging/fake_messaging';
 import type { PlatformServices } from './services';
+import { FakeUrlLauncher } from './url_launcher/fake_url_launcher';
 
 export interface E2eFakes {
   readonly messaging: FakeMessaging;
   readonly googleSignIn: FakeGoogleSignIn;
   readonly biometric: FakeBiometric;
+  /** The journeys read which documents were opened; the demo addresses lead nowhere. */
+  readonly urlLauncher: FakeUrlLauncher;
 }
 
 declare global {
@@ -27,6 +30,7 @@ export function e2eServices(): PlatformServices {
   const biometric = new FakeBiometric();
   biometric.supported = true;
   biometric.nextResult = 'success';
-  window.__kelvaroFakes = { messaging, googleSignIn, biometric };
-  return { ...capacitorServices(), messaging, googleSignIn, biometric };
+  const urlLauncher = new FakeUrlLauncher();
+  window.__kelvaroFakes = { messaging, googleSignIn, biometric, urlLauncher };
+  return { ...capacitorServices(), messaging, googleSignIn, biometric, urlLauncher };
 }

@@ -45,6 +45,7 @@ export function jsonRecord<Shape extends z.ZodRawShape>(shape: Shape) {
     static readonly schema = schema;
 
     static fromJson<T>(this: RecordClass<typeof schema, T>, json: JsonObject): T {
+      // biome-ignore lint/complexity/noThisInStatic: the subclass whose fromJson is called
       return new this(decodeWith(this.schema, json));
     }
 

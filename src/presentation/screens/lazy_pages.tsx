@@ -9,3 +9,5 @@ export const ForgotPasswordPage = lazy(() => import('./auth/forgot_password_page
 export const BaseScreen = lazy(() => import('./base_screen/base_screen'));
 export const BiometricPage = lazy(() => import('./biometric_page'));
 export const BiometricForgotPasswordPage = lazy(() => import('./user/biometric_forgot_pin'));
+export const ListDetailPurchasePage = lazy(() => import('./purchase/list_detail_purchase_page'));
+export const PurchasePage = lazy(() => import('./purchase/purchase_page'));

@@ -1,4 +1,5 @@
 import { lazy, type ReactNode } from 'react';
+import { PurchasePage } from '../lazy_pages';
 
 const TabPlaceholder = lazy(() => import('./tab_placeholder'));
 
@@ -14,7 +15,7 @@ export const baseTabs: readonly BaseTab[] = [
   {
     icon: 'assets/new/truck-time.svg',
     labelKey: 'purchase',
-    page: () => <TabPlaceholder labelKey="purchase" />,
+    page: () => <PurchasePage />,
   },
   {
     icon: 'assets/new/beranda.svg',
