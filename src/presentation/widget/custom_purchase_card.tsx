@@ -82,7 +82,7 @@ export const CustomPurchaseCard = memo(function CustomPurchaseCard({
           className={styles.icon}
         />
       </div>
-      <div className={styles.bar} style={{ backgroundColor: getColorByStatus(status) }}>
+      <div className={styles.bar} style={{ backgroundColor: getColorByStatus(status) }} data-status-bar>
         <span style={textStyle(bodyTextStyle(true), 14, 400)}>{getShortenedStatusText(status)}</span>
       </div>
     </div>
