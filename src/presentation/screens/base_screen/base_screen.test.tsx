@@ -22,7 +22,8 @@ describe('BaseScreen', () => {
     expect(track?.style.transition).toContain(`${slideMs}ms ease-in-out`);
     // Once the slide is over, the page that left the view is closed.
     await waitFor(() => expect(page('Beranda')).toBeNull());
-    expect(backend.recorder.to('GET', '/api/chat/notif')).toHaveLength(1);
+    // One chat-list load from the base screen, one from the orders page.
+    await waitFor(() => expect(backend.recorder.to('GET', '/api/chat/notif')).toHaveLength(2));
   });
 
   it('jumps at once on a tap, builds a page anew when its tab comes back, and leaves the selected tab alone', async () => {
