@@ -310,13 +310,13 @@ const goods = [
   'lampu meja (台灯)',
 ];
 
-/** `count` orders across every status, newest last, for long-list checks. */
-export function bulkOrders(count: number): OrderRecord[] {
+/** `count` orders, newest last, for long-list checks: across every status, or all in `status`. */
+export function bulkOrders(count: number, status?: StatusName): OrderRecord[] {
   return Array.from({ length: count }, (_, i) =>
     makeOrder({
       id: 10_000 + i,
       caseId: `KLV-BULK-${String(i + 1).padStart(5, '0')}`,
-      status: orderStatuses[i % orderStatuses.length]!.name,
+      status: status ?? orderStatuses[i % orderStatuses.length]!.name,
       goods: goods[i % goods.length]!,
       mode: i % 3 === 0 ? 'Air' : 'Sea',
       created: june + i * 3600,

@@ -3,7 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { extname, join, normalize, resolve } from 'node:path';
 import { getResponse } from 'msw';
 import { createBackend, type StandInBackend } from './backend';
-import { bulkOrders } from './demo_orders';
+import { bulkOrders, type StatusName } from './demo_orders';
 import type { Fault } from './faults';
 
 const cors = {
@@ -47,9 +47,14 @@ async function control(backend: StandInBackend, req: IncomingMessage, res: Serve
     return send(res, 200, '{}');
   }
   if (path === '/__control/orders' && req.method === 'POST') {
-    // The demo customer's orders replaced by `count` generated ones, `perPage` to a list page.
-    const { count, perPage } = JSON.parse(body) as { count?: number; perPage?: number };
-    if (count !== undefined) backend.store.orders = bulkOrders(count);
+    // The demo customer's orders replaced by `count` generated ones (all in `status` if given),
+    // `perPage` to a list page.
+    const { count, perPage, status } = JSON.parse(body) as {
+      count?: number;
+      perPage?: number;
+      status?: StatusName;
+    };
+    if (count !== undefined) backend.store.orders = bulkOrders(count, status);
     if (perPage !== undefined) backend.store.purchasePageSize = perPage;
     return send(res, 200, '{}');
   }

@@ -36,10 +36,13 @@ export function jsonRecord<Shape extends z.ZodRawShape>(shape: Shape) {
   const schema = z.object(shape);
   type Out = z.output<typeof schema>;
   const keys = Object.keys(shape);
+  // Named once per record type: lists of a thousand orders are read field by field.
+  const names = keys.map(camel);
   class JsonRecord {
     constructor(decoded: Out) {
       const fields = this as unknown as Record<string, unknown>;
-      for (const key of keys) fields[camel(key)] = (decoded as Record<string, unknown>)[key];
+      const values = decoded as Record<string, unknown>;
+      for (let i = 0; i < keys.length; i++) fields[names[i]!] = values[keys[i]!];
     }
 
     static readonly schema = schema;
@@ -51,7 +54,7 @@ export function jsonRecord<Shape extends z.ZodRawShape>(shape: Shape) {
 
     toJson(): JsonObject {
       const fields = this as unknown as Record<string, unknown>;
-      return Object.fromEntries(keys.map((key) => [key, writeValue(fields[camel(key)])]));
+      return Object.fromEntries(keys.map((key, i) => [key, writeValue(fields[names[i]!])]));
     }
   }
   return JsonRecord as unknown as {
