@@ -15,8 +15,16 @@ import {
 // Colours the design fixes: white labels on the status bars and the orange of the selected tab.
 const designColours: KnownAxeException[] = [
   { rule: 'color-contrast', selector: '[role="tab"], [role="tab"] *', reason: 'tab colours of the design' },
-  { rule: 'color-contrast', selector: '[data-status-bar] *', reason: 'white status labels on the status colours' },
-  { rule: 'color-contrast', selector: 'dt, button *, button', reason: 'grey labels and buttons of the design' },
+  {
+    rule: 'color-contrast',
+    selector: '[data-status-bar] *',
+    reason: 'white status labels on the status colours',
+  },
+  {
+    rule: 'color-contrast',
+    selector: 'dt, button *, button',
+    reason: 'grey labels and buttons of the design',
+  },
 ];
 
 async function openOrdersTab(page: Page) {
@@ -60,7 +68,9 @@ test.describe('orders', () => {
     expect(await statusQueries(backend)).toEqual(pages);
 
     await pullDown(page, { x: 195, y: 220 });
-    await expect.poll(() => statusQueries(backend)).toEqual([...pages, 'status', 'status', 'status', 'status']);
+    await expect
+      .poll(() => statusQueries(backend))
+      .toEqual([...pages, 'status', 'status', 'status', 'status']);
 
     await statusTabs.getByRole('tab', { name: 'Dikirim' }).click();
     await page.getByRole('button', { name: /KLV-240601-001/ }).click();
@@ -79,24 +89,37 @@ test.describe('orders', () => {
     expect(opened).toEqual(['https://cdn.kelvaro.id/storage/purchase/KLV-240601-001/rincian-barang.pdf']);
 
     await pullDown(page, { x: 195, y: 300 });
-    await expect.poll(async () => (await backend.requestsTo('GET', '/api/purchase/detail-caseid')).length).toBe(2);
+    await expect
+      .poll(async () => (await backend.requestsTo('GET', '/api/purchase/detail-caseid')).length)
+      .toBe(2);
     const detailAsks = await backend.requestsTo('GET', '/api/purchase/detail-caseid');
-    expect(detailAsks.map((r) => r.query)).toEqual([{ case_id: 'KLV-240601-001' }, { case_id: 'KLV-240601-001' }]);
+    expect(detailAsks.map((r) => r.query)).toEqual([
+      { case_id: 'KLV-240601-001' },
+      { case_id: 'KLV-240601-001' },
+    ]);
 
     await page.getByRole('button', { name: 'Kembali' }).click();
     await expect(page.getByRole('heading', { name: 'Pesanan' })).toBeVisible();
     await expect.poll(async () => (await backend.requestsTo('GET', '/api/notification')).length).toBe(1);
   });
 
-  test('a failed list shows its error text, a failed detail the not-found view', async ({ page, backend }) => {
+  test('a failed list shows its error text, a failed detail the not-found view', async ({
+    page,
+    backend,
+  }) => {
     await backend.fault('GET /api/purchase', { status: 500, body: '{"message":"Server sedang sibuk"}' });
     await openOrdersTab(page);
-    await expect(page.getByText('Error: Error fetching purchase data: Exception: Server sedang sibuk')).toBeVisible();
+    await expect(
+      page.getByText('Error: Error fetching purchase data: Exception: Server sedang sibuk'),
+    ).toBeVisible();
     await expectAccessible(page, designColours);
     await screenshot(page, 'orders-error-light');
 
     await backend.fault('GET /api/purchase', null);
-    await backend.fault('GET /api/purchase/detail-caseid', { status: 404, body: '{"message":"Data tidak ditemukan"}' });
+    await backend.fault('GET /api/purchase/detail-caseid', {
+      status: 404,
+      body: '{"message":"Data tidak ditemukan"}',
+    });
     await page.getByRole('tablist', { name: 'Status pesanan' }).getByRole('tab', { name: 'Selesai' }).click();
     await page.getByRole('button', { name: /KLV-240615-007/ }).click();
     await expect(page.getByText('Data tidak ditemukan')).toBeVisible();

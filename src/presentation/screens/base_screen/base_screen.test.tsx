@@ -16,10 +16,10 @@ describe('BaseScreen', () => {
     await renderApp(() => <BaseScreen index={1} />);
     expect(await screen.findByRole('tab', { name: /^Pesanan$/ })).toHaveAttribute('aria-selected', 'true');
     expect(await screen.findByRole('heading', { name: 'Beranda', hidden: true })).toBeInTheDocument();
+    const track = document.querySelector<HTMLElement>('[data-tab="1"]')!.parentElement!;
+    await waitFor(() => expect(track.style.transform).toBe('translateX(-100%)'));
+    expect(track.style.transition).toContain(`${slideMs}ms ease-in-out`);
     expect(await screen.findByRole('heading', { name: 'Pesanan' })).toBeInTheDocument();
-    const track = screen.getByRole('heading', { name: 'Pesanan' }).closest('[data-tab]')?.parentElement;
-    expect(track?.style.transform).toBe('translateX(-100%)');
-    expect(track?.style.transition).toContain(`${slideMs}ms ease-in-out`);
     // Once the slide is over, the page that left the view is closed.
     await waitFor(() => expect(page('Beranda')).toBeNull());
     // One chat-list load from the base screen, one from the orders page.

@@ -26,18 +26,18 @@ describe('the document buttons by status', () => {
     'Refund Berhasil & Barang Dikirim ke Tujuan',
     'Barang dikirim ke tujuan',
   ];
-  it.each([
+  type Row = [string | null, string[], string[]];
+  it.each<Row>([
     ['Menunggu Hitung', [], []],
     ...setB.map(
-      (s) =>
-        [
-          s,
-          ['Invoice P2:primary', 'Rincian:grey', 'Invoice:grey'],
-          ['Invoice P2:primary', 'Invoice:grey'],
-        ] as const,
+      (s): Row => [
+        s,
+        ['Invoice P2:primary', 'Rincian:grey', 'Invoice:grey'],
+        ['Invoice P2:primary', 'Invoice:grey'],
+      ],
     ),
     ...['Pembelian Barang Selesai', 'Proses Stuffing', 'Sedang Dikirim'].map(
-      (s) => [s, ['Rincian:primary', 'Invoice:grey'], ['Invoice:grey']] as const,
+      (s): Row => [s, ['Rincian:primary', 'Invoice:grey'], ['Invoice:grey']],
     ),
     ...[
       'Proses Pembelian',
@@ -47,7 +47,7 @@ describe('the document buttons by status', () => {
       'Barang Dikirim ke Tujuan',
       'selesai',
       '',
-    ].map((s) => [s, ['Invoice:primary'], ['Invoice:primary']] as const),
+    ].map((s): Row => [s, ['Invoice:primary'], ['Invoice:primary']]),
     [null, ['Invoice:primary'], ['Invoice:primary']],
   ])('%j: with a breakdown file %j, without %j', (status, withFile, withoutFile) => {
     expect(shown(order(status, { file: [rincian] }))).toEqual(withFile);
