@@ -10,7 +10,7 @@ test.describe('app shell', () => {
   }) => {
     await seedToken(page, await demoToken(page));
     await page.goto('/');
-    const bar = page.getByRole('tablist');
+    const bar = page.locator('nav').getByRole('tablist');
     await expect(bar.getByRole('tab')).toHaveCount(5);
     await expect(page).toHaveTitle('My Kelvaro');
     await screenshot(page, 'base-light');
@@ -24,7 +24,8 @@ test.describe('app shell', () => {
       await expect(page.getByRole('heading', { name: label })).toBeVisible();
       await expectAccessible(page, knownAxe.base);
     }
-    expect(await backend.requestsTo('GET', '/api/chat/notif')).toHaveLength(1);
+    // The base screen loads the chat list once, and the orders page once more.
+    expect(await backend.requestsTo('GET', '/api/chat/notif')).toHaveLength(2);
   });
 });
 

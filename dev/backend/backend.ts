@@ -4,6 +4,8 @@ import { FaultSwitches } from './faults';
 import { accountHandlers } from './handlers/accounts';
 import { chatHandlers } from './handlers/chat';
 import { homeHandlers } from './handlers/home';
+import { notificationHandlers } from './handlers/notification';
+import { purchaseHandlers } from './handlers/purchase';
 import { voucherHandlers } from './handlers/vouchers';
 import { RequestRecorder } from './recorder';
 import { createDemoStore, type DemoStore } from './store';
@@ -32,6 +34,8 @@ export function createBackend(): StandInBackend {
     ...homeHandlers(ctx),
     ...chatHandlers(ctx),
     ...voucherHandlers(ctx),
+    ...purchaseHandlers(ctx),
+    ...notificationHandlers(ctx),
   ];
   return {
     handlers,

@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { extname, join, normalize, resolve } from 'node:path';
 import { getResponse } from 'msw';
 import { createBackend, type StandInBackend } from './backend';
+import { bulkOrders, type StatusName } from './demo_orders';
 import type { FaultSetting } from './faults';
 
 const cors = {
@@ -43,6 +44,18 @@ async function control(backend: StandInBackend, req: IncomingMessage, res: Serve
     // A small patch of the demo data, e.g. {"customer": {"pin": "4321"}} for the demo account.
     const patch = JSON.parse(body) as { customer?: Record<string, unknown> };
     if (patch.customer) Object.assign(backend.store.customers[0]!, patch.customer);
+    return send(res, 200, '{}');
+  }
+  if (path === '/__control/orders' && req.method === 'POST') {
+    // The demo customer's orders replaced by `count` generated ones (all in `status` if given),
+    // `perPage` to a list page.
+    const { count, perPage, status } = JSON.parse(body) as {
+      count?: number;
+      perPage?: number;
+      status?: StatusName;
+    };
+    if (count !== undefined) backend.store.orders = bulkOrders(count, status);
+    if (perPage !== undefined) backend.store.purchasePageSize = perPage;
     return send(res, 200, '{}');
   }
   return send(res, 404, '{"message":"Unknown control"}');

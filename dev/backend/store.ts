@@ -1,4 +1,5 @@
 import { demoChats, demoCustomers } from './demo_data';
+import { demoNotifications, demoOrders, type OrderRecord } from './demo_orders';
 import { createVoucherStore, type VoucherStore } from './voucher_data';
 
 /** A customer as the backend keeps it; `password` never leaves the backend. */
@@ -62,8 +63,15 @@ export interface DemoStore {
   tokens: Map<string, number>;
   chats: ChatConversation[];
   vouchers: VoucherStore;
+  /** The demo customer's orders, oldest first. */
+  orders: OrderRecord[];
+  /** Orders per page of the order list. */
+  purchasePageSize: number;
+  notifications: NotificationRecord[];
   nextId: number;
 }
+
+export type NotificationRecord = ReturnType<typeof demoNotifications>[number];
 
 export function createDemoStore(): DemoStore {
   return {
@@ -71,6 +79,9 @@ export function createDemoStore(): DemoStore {
     tokens: new Map(),
     chats: structuredClone(demoChats),
     vouchers: createVoucherStore(),
+    orders: demoOrders(),
+    purchasePageSize: 5,
+    notifications: demoNotifications(),
     nextId: 1000,
   };
 }

@@ -1,13 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { preferenceStore } from '../platform/preferences/preferences';
 import { AuthBloc } from '../presentation/bloc/auth/auth_bloc';
+import { DetailPurchaseBloc } from '../presentation/bloc/detail_purchase/detail_purchase_bloc';
 import { ForgotPasswordBloc } from '../presentation/bloc/forgot_password/forgot_password_bloc';
 import { GoogleLoginBloc } from '../presentation/bloc/google_login/google_login_bloc';
 import { HomeBloc } from '../presentation/bloc/home/home_bloc';
 import { LogoutBloc } from '../presentation/bloc/logout/logout_bloc';
 import { MarkingBloc } from '../presentation/bloc/marking/marking_bloc';
+import { NotificationBloc } from '../presentation/bloc/notification/notification_bloc';
 import { PasswordBloc } from '../presentation/bloc/password/password_bloc';
 import { PinBloc } from '../presentation/bloc/pin/pin_bloc';
+import { PurchaseBloc } from '../presentation/bloc/purchase/purchase_bloc';
 import { RegisterBloc } from '../presentation/bloc/register/register_bloc';
 import { UserBloc } from '../presentation/bloc/user/user_bloc';
 import { CheckVoucherBloc } from '../presentation/bloc/voucher/check_voucher/check_voucher_bloc';
@@ -31,7 +34,9 @@ const table: [string, number][] = [
   ['RegisterBloc', 4],
   ['UserBloc', 5],
   ['HomeBloc', 6],
+  ['NotificationBloc', 8],
   ['ChatBloc', 9],
+  ['PurchaseBloc', 11],
   ['PasswordBloc', 18],
   ['PinBloc', 19],
   ['ForgotPasswordBloc', 29],
@@ -45,6 +50,7 @@ const table: [string, number][] = [
   ['VoucherDiscountBloc', 51],
   ['MyVoucherAddonBloc', 52],
   ['MyVoucherDiscountBloc', 53],
+  ['DetailPurchaseBloc', 56],
 ];
 
 describe('the app registry', () => {
@@ -75,6 +81,9 @@ describe('the app registry', () => {
     VoucherDiscountBloc,
     MyVoucherAddonBloc,
     MyVoucherDiscountBloc,
+    NotificationBloc,
+    PurchaseBloc,
+    DetailPurchaseBloc,
   ])('makes %o lazily, once, without arguments', async (type) => {
     const registry = createRegistry(await preferenceStore());
     expect(registry.created).toEqual([]);

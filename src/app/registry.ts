@@ -10,7 +10,9 @@ export function createRegistry(preferences: PreferenceStore): BlocRegistry {
     entry('RegisterBloc'),
     entry('UserBloc'),
     entry('HomeBloc'),
+    entry('NotificationBloc'),
     entry('ChatBloc'),
+    entry('PurchaseBloc'),
     entry('PasswordBloc'),
     entry('PinBloc'),
     entry('ForgotPasswordBloc'),
@@ -24,5 +26,6 @@ export function createRegistry(preferences: PreferenceStore): BlocRegistry {
     entry('VoucherDiscountBloc'),
     entry('MyVoucherAddonBloc'),
     entry('MyVoucherDiscountBloc'),
+    entry('DetailPurchaseBloc'),
   ]);
 }

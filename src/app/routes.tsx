@@ -1,5 +1,11 @@
 import type { RouteTable } from '../platform/navigation/navigator';
-import { BaseScreen, LoginScreen, OnBoardingPage, RegisterPage } from '../presentation/screens/lazy_pages';
+import {
+  BaseScreen,
+  LoginScreen,
+  OnBoardingPage,
+  PurchasePage,
+  RegisterPage,
+} from '../presentation/screens/lazy_pages';
 // The first page comes with the start-up script: it replaces the splash of index.html in the
 // app's first frame, which a page still loading would leave empty.
 import SplashScreen from '../presentation/screens/splash/splash_screen';
@@ -13,4 +19,7 @@ export const routes: RouteTable = {
   '/login': () => <LoginScreen />,
   '/register': () => <RegisterPage />,
   '/base': () => <BaseScreen index={0} />,
+  '/purchase': () => <PurchasePage />,
+  // The same order list as "/purchase".
+  '/listDetail': () => <PurchasePage />,
 };

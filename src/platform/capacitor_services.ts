@@ -6,6 +6,7 @@ import { CapacitorOrientation } from './orientation/capacitor_orientation';
 import { CapacitorPreferenceBackend } from './preferences/capacitor_preferences';
 import { CapacitorSecureStore } from './secure_store/capacitor_secure_store';
 import type { PlatformServices } from './services';
+import { CapacitorUrlLauncher } from './url_launcher/capacitor_url_launcher';
 
 export function capacitorServices(): PlatformServices {
   return {
@@ -16,5 +17,6 @@ export function capacitorServices(): PlatformServices {
     backButton: new CapacitorBackButton(),
     googleSignIn: new CapacitorGoogleSignIn(),
     biometric: new CapacitorBiometric(),
+    urlLauncher: new CapacitorUrlLauncher(),
   };
 }

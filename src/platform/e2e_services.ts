@@ -4,6 +4,7 @@ import { FakeGoogleSignIn } from './google_sign_in/fake_google_sign_in';
 import { FakeMessaging } from './messaging/fake_messaging';
 import { SwitchableSecureStore } from './secure_store/switchable_secure_store';
 import type { PlatformServices } from './services';
+import { FakeUrlLauncher } from './url_launcher/fake_url_launcher';
 
 export interface E2eFakes {
   readonly messaging: FakeMessaging;
@@ -11,6 +12,8 @@ export interface E2eFakes {
   readonly biometric: FakeBiometric;
   /** The device's own secure store, whose writes a journey can make fail. */
   readonly secureStore: SwitchableSecureStore;
+  /** The journeys read which documents were opened; the demo addresses lead nowhere. */
+  readonly urlLauncher: FakeUrlLauncher;
 }
 
 declare global {
@@ -30,8 +33,9 @@ export function e2eServices(): PlatformServices {
   const biometric = new FakeBiometric();
   biometric.supported = true;
   biometric.nextResult = 'success';
+  const urlLauncher = new FakeUrlLauncher();
   const device = capacitorServices();
   const secureStore = new SwitchableSecureStore(device.secureStore);
-  window.__kelvaroFakes = { messaging, googleSignIn, biometric, secureStore };
-  return { ...device, messaging, googleSignIn, biometric, secureStore };
+  window.__kelvaroFakes = { messaging, googleSignIn, biometric, secureStore, urlLauncher };
+  return { ...device, messaging, googleSignIn, biometric, secureStore, urlLauncher };
 }

@@ -6,6 +6,7 @@ import { FakeOrientation } from './orientation/fake_orientation';
 import { FakePreferenceBackend } from './preferences/fake_preferences';
 import { FakeSecureStore } from './secure_store/fake_secure_store';
 import type { PlatformServices } from './services';
+import { FakeUrlLauncher } from './url_launcher/fake_url_launcher';
 
 export interface FakeServices extends PlatformServices {
   preferences: FakePreferenceBackend;
@@ -15,6 +16,7 @@ export interface FakeServices extends PlatformServices {
   backButton: FakeBackButton;
   googleSignIn: FakeGoogleSignIn;
   biometric: FakeBiometric;
+  urlLauncher: FakeUrlLauncher;
 }
 
 export function fakeServices(preferences: Record<string, string> = {}): FakeServices {
@@ -26,5 +28,6 @@ export function fakeServices(preferences: Record<string, string> = {}): FakeServ
     backButton: new FakeBackButton(),
     googleSignIn: new FakeGoogleSignIn(),
     biometric: new FakeBiometric(),
+    urlLauncher: new FakeUrlLauncher(),
   };
 }

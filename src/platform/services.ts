@@ -5,6 +5,7 @@ import type { MessagingPort } from './messaging/messaging';
 import type { OrientationPort } from './orientation/orientation';
 import type { PreferenceBackend } from './preferences/preference_store';
 import type { SecureStore } from './secure_store/secure_store';
+import type { UrlLauncherPort } from './url_launcher/url_launcher';
 
 /** The device services the app uses, each behind its port. */
 export interface PlatformServices {
@@ -15,6 +16,7 @@ export interface PlatformServices {
   backButton: BackButtonPort;
   googleSignIn: GoogleSignInPort;
   biometric: BiometricPort;
+  urlLauncher: UrlLauncherPort;
 }
 
 let current: PlatformServices | null = null;

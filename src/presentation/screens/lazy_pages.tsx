@@ -12,3 +12,5 @@ export const BiometricForgotPasswordPage = lazyPage(() => import('./user/biometr
 export const VoucherPage = lazyPage(() => import('./home/item/voucher_page'));
 export const MyVoucherPage = lazyPage(() => import('./home/item/my_voucher_page'));
 export const CustomVoucherSelect = lazyPage(() => import('../widget/custom_voucher_select'));
+export const ListDetailPurchasePage = lazyPage(() => import('./purchase/list_detail_purchase_page'));
+export const PurchasePage = lazyPage(() => import('./purchase/purchase_page'));

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setupFakeServices, setupStandInBackend, signInDemo } from '../../../test/backend';
-import { advance, startTestClock } from '../../../test/clock';
+import { advance, startTestClock, until } from '../../../test/clock';
 import { renderApp } from '../../../test/render';
 import BaseScreen, { slideMs } from './base_screen';
 
@@ -23,16 +23,17 @@ describe('BaseScreen', () => {
     await renderApp(() => <BaseScreen index={1} />);
     expect(await screen.findByRole('tab', { name: /^Pesanan$/ })).toHaveAttribute('aria-selected', 'true');
     expect(await screen.findByRole('heading', { name: 'Beranda', hidden: true })).toBeInTheDocument();
+    const track = document.querySelector<HTMLElement>('[data-tab="1"]')!.parentElement!;
+    await until(() => expect(track.style.transform).toBe('translateX(-100%)'));
+    expect(track.style.transition).toContain(`${slideMs}ms ease-in-out`);
     expect(await screen.findByRole('heading', { name: 'Pesanan' })).toBeInTheDocument();
-    const track = screen.getByRole('heading', { name: 'Pesanan' }).closest('[data-tab]')?.parentElement;
-    expect(track?.style.transform).toBe('translateX(-100%)');
-    expect(track?.style.transition).toContain(`${slideMs}ms ease-in-out`);
     await advance(slideMs - 1);
     expect(page('Beranda')).toBeInTheDocument();
     // Once the slide is over, the page that left the view is closed.
     await advance(1);
     expect(page('Beranda')).toBeNull();
-    expect(backend.recorder.to('GET', '/api/chat/notif')).toHaveLength(1);
+    // One chat-list load from the base screen, one from the orders page.
+    await until(() => expect(backend.recorder.to('GET', '/api/chat/notif')).toHaveLength(2));
   });
 
   it('jumps at once on a tap, builds a page anew when its tab comes back, and leaves the selected tab alone', async () => {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { lazyPage } from '../../../platform/navigation/lazy_page';
+import { PurchasePage } from '../lazy_pages';
 
 const TabPlaceholder = lazyPage(() => import('./tab_placeholder'));
 
@@ -21,7 +22,12 @@ const placeholder = (labelKey: string, icon: string): BaseTab => ({
 /** The five tabs in bar order; each page loads with its own script when first shown. */
 export const baseTabs: readonly BaseTab[] = [
   placeholder('home', 'assets/new/home.svg'),
-  placeholder('purchase', 'assets/new/truck-time.svg'),
+  {
+    icon: 'assets/new/truck-time.svg',
+    labelKey: 'purchase',
+    page: () => <PurchasePage />,
+    preload: PurchasePage.preload,
+  },
   placeholder('add_file', 'assets/new/beranda.svg'),
   placeholder('cart', 'assets/new/shopping-cart.svg'),
   placeholder('profile', 'assets/new/profile.svg'),

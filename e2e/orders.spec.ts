@@ -1,0 +1,144 @@
+import type { Page } from '@playwright/test';
+import type { E2eFakes } from '../src/platform/e2e_services';
+import {
+  type Backend,
+  demoToken,
+  expect,
+  expectAccessible,
+  type KnownAxeException,
+  screenshot,
+  seedPreferences,
+  seedToken,
+  test,
+} from './support';
+
+// Colours the design fixes: white labels on the status bars and the orange of the selected tab.
+const designColours: KnownAxeException[] = [
+  { rule: 'color-contrast', selector: '[role="tab"], [role="tab"] *', reason: 'tab colours of the design' },
+  {
+    rule: 'color-contrast',
+    selector: '[data-status-bar] *',
+    reason: 'white status labels on the status colours',
+  },
+  {
+    rule: 'color-contrast',
+    selector: 'dt, button *, button',
+    reason: 'grey labels and buttons of the design',
+  },
+];
+
+async function openOrdersTab(page: Page) {
+  await seedToken(page, await demoToken(page));
+  await page.goto('/');
+  await page.locator('nav').getByRole('tab', { name: 'Pesanan', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Pesanan' })).toBeVisible();
+}
+
+/** Pulls the scrolling area under `at` down by mouse, as far as a refresh needs. */
+async function pullDown(page: Page, at: { x: number; y: number }) {
+  await page.mouse.move(at.x, at.y);
+  await page.mouse.down();
+  for (let y = 20; y <= 200; y += 20) await page.mouse.move(at.x, at.y + y);
+  await page.mouse.up();
+}
+
+const statusQueries = async (backend: Backend) =>
+  (await backend.requestsTo('GET', '/api/purchase')).map((r) => r.query.status);
+
+test.describe('orders', () => {
+  test('the orders tab lists orders by status, opens one, refreshes it and goes back', async ({
+    page,
+    backend,
+  }) => {
+    await openOrdersTab(page);
+    const statusTabs = page.getByRole('tablist', { name: 'Status pesanan' });
+    await expect(statusTabs.getByRole('tab')).toHaveText(['Diproses', 'Dikirim', 'Selesai', 'Semua']);
+    await expect(page.getByRole('button', { name: /KLV-240710-021/ })).toBeVisible();
+    await expectAccessible(page, designColours);
+    await screenshot(page, 'orders-light');
+
+    await statusTabs.getByRole('tab', { name: 'Dikirim' }).click();
+    const shipped = page.getByRole('button', { name: /KLV-240601-001/ });
+    await expect(shipped).toBeVisible();
+    await expect(page.getByRole('button', { name: /KLV-240710-021/ })).toHaveCount(0);
+    await statusTabs.getByRole('tab', { name: 'Semua' }).click();
+    await expect(page.getByRole('button', { name: /KLV-240730-043/ })).toBeVisible();
+    // Five orders to a page: every page of a key is read, one request each.
+    const pages = ['proses', 'proses', 'pengiriman', 'pengiriman', 'status', 'status', 'status', 'status'];
+    expect(await statusQueries(backend)).toEqual(pages);
+
+    await pullDown(page, { x: 195, y: 220 });
+    await expect
+      .poll(() => statusQueries(backend))
+      .toEqual([...pages, 'status', 'status', 'status', 'status']);
+
+    await statusTabs.getByRole('tab', { name: 'Dikirim' }).click();
+    await page.getByRole('button', { name: /KLV-240601-001/ }).click();
+    await expect(page.getByRole('heading', { name: 'KLV-240601-001' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Chat, ada pesan belum dibaca' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Rincian' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Invoice', exact: true })).toBeVisible();
+    const steps = page.getByRole('list', { name: 'Tracking Order' }).getByRole('listitem');
+    await expect(steps).toHaveCount(4);
+    await expect(steps.first()).toContainText('Proses Pembelian');
+    await expectAccessible(page, designColours);
+    await screenshot(page, 'order-detail-light');
+
+    await page.getByRole('button', { name: 'Rincian' }).click();
+    const opened = await page.evaluate(() => (window.__kelvaroFakes as E2eFakes).urlLauncher.opened);
+    expect(opened).toEqual(['https://cdn.kelvaro.id/storage/purchase/KLV-240601-001/rincian-barang.pdf']);
+
+    await pullDown(page, { x: 195, y: 300 });
+    await expect
+      .poll(async () => (await backend.requestsTo('GET', '/api/purchase/detail-caseid')).length)
+      .toBe(2);
+    const detailAsks = await backend.requestsTo('GET', '/api/purchase/detail-caseid');
+    expect(detailAsks.map((r) => r.query)).toEqual([
+      { case_id: 'KLV-240601-001' },
+      { case_id: 'KLV-240601-001' },
+    ]);
+
+    await page.getByRole('button', { name: 'Kembali' }).click();
+    await expect(page.getByRole('heading', { name: 'Pesanan' })).toBeVisible();
+    await expect.poll(async () => (await backend.requestsTo('GET', '/api/notification')).length).toBe(1);
+  });
+
+  test('a failed list shows its error text, a failed detail the not-found view', async ({
+    page,
+    backend,
+  }) => {
+    await backend.fault('GET /api/purchase', { status: 500, body: '{"message":"Server sedang sibuk"}' });
+    await openOrdersTab(page);
+    await expect(
+      page.getByText('Error: Error fetching purchase data: Exception: Server sedang sibuk'),
+    ).toBeVisible();
+    await expectAccessible(page, designColours);
+    await screenshot(page, 'orders-error-light');
+
+    await backend.fault('GET /api/purchase', null);
+    await backend.fault('GET /api/purchase/detail-caseid', {
+      status: 404,
+      body: '{"message":"Data tidak ditemukan"}',
+    });
+    await page.getByRole('tablist', { name: 'Status pesanan' }).getByRole('tab', { name: 'Selesai' }).click();
+    await page.getByRole('button', { name: /KLV-240615-007/ }).click();
+    await expect(page.getByText('Data tidak ditemukan')).toBeVisible();
+    await expectAccessible(page, designColours);
+    await screenshot(page, 'order-detail-error-light');
+  });
+});
+
+test.describe('orders in dark mode', () => {
+  test('the list and the detail of a finished order with a refund', async ({ page, backend: _backend }) => {
+    await seedPreferences(page, { isDarkTheme: 'true' });
+    await openOrdersTab(page);
+    await expect(page.getByRole('button', { name: /KLV-240710-021/ })).toBeVisible();
+    await expectAccessible(page, designColours);
+    await screenshot(page, 'orders-dark');
+    await page.getByRole('tablist', { name: 'Status pesanan' }).getByRole('tab', { name: 'Selesai' }).click();
+    await page.getByRole('button', { name: /KLV-240615-007/ }).click();
+    await expect(page.getByRole('button', { name: 'Invoice P2 + Refund' })).toBeVisible();
+    await expectAccessible(page, designColours);
+    await screenshot(page, 'order-detail-dark');
+  });
+});

@@ -1,0 +1,35 @@
+import { PurchaseApiRemoteDataSource } from '../../../data/datasources/remote/purchase_remote_data_source';
+import { Bloc } from '../../../platform/bloc/bloc';
+import { LatestRequest } from '../latest_request';
+import { type PurchaseEvent, PurchaseGetUserEvent } from './purchase_event';
+import {
+  PurchaseError,
+  PurchaseInitial,
+  PurchaseLoaded,
+  PurchaseLoading,
+  type PurchaseState,
+} from './purchase_state';
+
+/** The order list of one status key, app-wide. */
+export class PurchaseBloc extends Bloc<PurchaseEvent, PurchaseState> {
+  static readonly key = 'PurchaseBloc';
+  // Quick taps across the status tabs overlap; only the last one's orders may be shown.
+  readonly #latest = new LatestRequest();
+
+  constructor() {
+    super(new PurchaseInitial());
+    this.on(PurchaseGetUserEvent, (event, emit) => this.#onPurchaseGetEvent(event, emit));
+  }
+
+  async #onPurchaseGetEvent(event: PurchaseGetUserEvent, emit: (state: PurchaseState) => void) {
+    const isLatest = this.#latest.start();
+    try {
+      emit(new PurchaseLoading());
+      const result = await new PurchaseApiRemoteDataSource().getAllPurchaseData(event.status);
+      if (!isLatest()) return;
+      emit(result.isLeft ? new PurchaseError(result.left) : new PurchaseLoaded(result.right));
+    } catch {
+      if (isLatest()) emit(new PurchaseError('Error fetching purchase data'));
+    }
+  }
+}

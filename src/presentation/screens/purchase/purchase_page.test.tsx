@@ -1,0 +1,175 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { bulkOrders } from '../../../../dev/backend/demo_orders';
+import { setupFakeServices, setupStandInBackend, signInDemo } from '../../../test/backend';
+import { renderApp } from '../../../test/render';
+import { getColorByStatus, getImageByTitle, getShortenedStatusText } from '../../widget/custom_purchase_card';
+import { pullThreshold } from '../../widget/pull_to_refresh';
+import PurchasePage from './purchase_page';
+
+const backend = setupStandInBackend();
+const fakes = setupFakeServices();
+
+// The test DOM lays nothing out: give the list a phone's height and each card a card's.
+beforeEach(() => {
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    return this.tagName === 'SECTION' ? 700 : 0;
+  });
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    return this.tagName === 'LI' ? 150 : 0;
+  });
+});
+afterEach(() => vi.restoreAllMocks());
+
+/** The status key of every first-page request, in order: one per event sent. */
+const listEvents = () =>
+  backend.recorder
+    .to('GET', '/api/purchase')
+    .filter((r) => r.query.page === undefined)
+    .map((r) => r.query.status);
+
+/** The card of one order, found by its case id. */
+async function card(caseId: string): Promise<HTMLElement> {
+  const button = (await screen.findByText(caseId, {}, { timeout: 5000 })).closest('button');
+  if (!button) throw new Error(`${caseId} is not drawn as a card`);
+  return button;
+}
+
+async function open() {
+  await signInDemo(backend, fakes.current);
+  const app = await renderApp(() => <PurchasePage />);
+  await card('KLV-240710-021');
+  return app;
+}
+
+const tab = (name: string) =>
+  within(screen.getByRole('tablist', { name: 'Status pesanan' })).getByRole('tab', { name });
+
+function pull(area: HTMLElement) {
+  fireEvent.touchStart(area, { touches: [{ clientY: 100 }] });
+  fireEvent.touchMove(area, { touches: [{ clientY: 100 + (pullThreshold + 10) * 2 }] });
+  fireEvent.touchEnd(area);
+}
+
+describe('PurchasePage', () => {
+  it('opens on "proses", with one list load and one chat-list load', async () => {
+    await open();
+    expect(screen.getByRole('heading', { name: 'Pesanan' })).toBeInTheDocument();
+    expect(
+      within(screen.getByRole('tablist', { name: 'Status pesanan' }))
+        .getAllByRole('tab')
+        .map((t) => t.textContent),
+    ).toEqual(['Diproses', 'Dikirim', 'Selesai', 'Semua']);
+    expect(tab('Diproses')).toHaveAttribute('aria-selected', 'true');
+    expect(listEvents()).toEqual(['proses']);
+    expect(backend.recorder.to('GET', '/api/chat/notif')).toHaveLength(1);
+  });
+
+  it('sends a tab key once, again only when it changes, and the current one on a pull', async () => {
+    const { user } = await open();
+    await user.click(tab('Dikirim'));
+    await user.click(tab('Dikirim'));
+    await card('KLV-240601-001');
+    await user.click(tab('Semua'));
+    await user.click(tab('Diproses'));
+    await card('KLV-240710-021');
+    expect(listEvents()).toEqual(['proses', 'pengiriman', 'status', 'proses']);
+    pull(screen.getByRole('region', { name: 'Daftar pesanan' }));
+    await waitFor(() => expect(listEvents()).toEqual(['proses', 'pengiriman', 'status', 'proses', 'proses']));
+  });
+
+  it('draws each order as its card, "-" for an amount that is absent or not a number', async () => {
+    backend.store.orders[2]!.nominal = 'dua juta' as never;
+    await open();
+    const waiting = await card('KLV-240702-012');
+    expect(waiting).toHaveTextContent('-');
+    expect(waiting).not.toHaveTextContent('Deal :');
+    const shown = await card('KLV-240710-021');
+    expect(shown).toHaveTextContent('Deal : 12 Juni 2024');
+    expect(shown).toHaveTextContent('Rp 3.875.000');
+    expect(await card('KLV-240705-015')).toHaveTextContent('Menunggu Pembayaran');
+  });
+
+  it('opens the order detail of a tapped card', async () => {
+    const { user, navigator } = await open();
+    await user.click(await card('KLV-240710-021'));
+    expect(navigator.entries).toHaveLength(2);
+    expect(await screen.findByRole('heading', { name: 'KLV-240710-021' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['an empty list', '{"data":{"data":[]}}', 'Tidak ada data'],
+    [
+      'an answer without a page',
+      '{"success":true}',
+      'Error: Error fetching purchase data: The answer holds no page',
+    ],
+  ])('shows %s as its view', async (_label, body, text) => {
+    await signInDemo(backend, fakes.current);
+    backend.faults.set('GET /api/purchase', { body });
+    await renderApp(() => <PurchasePage />);
+    expect(await screen.findByText(text)).toBeInTheDocument();
+  });
+
+  it('shows the error text in place of the list, and a new tab fetches again', async () => {
+    await signInDemo(backend, fakes.current);
+    backend.faults.set('GET /api/purchase', { status: 500, body: '{"message":"Server sedang sibuk"}' });
+    const { user } = await renderApp(() => <PurchasePage />);
+    expect(
+      await screen.findByText('Error: Error fetching purchase data: Exception: Server sedang sibuk'),
+    ).toBeInTheDocument();
+    backend.faults.clear();
+    await user.click(tab('Selesai'));
+    expect(await card('KLV-240615-007')).toBeInTheDocument();
+  });
+
+  it('draws only the cards around the visible part of 1,000 orders', async () => {
+    await signInDemo(backend, fakes.current);
+    backend.faults.set('GET /api/purchase', { body: JSON.stringify({ data: { data: bulkOrders(1000) } }) });
+    await renderApp(() => <PurchasePage />);
+    await card('KLV-BULK-00001');
+    const list = screen.getByTestId('order-list');
+    expect(within(list).getAllByRole('listitem').length).toBeLessThan(20);
+    // The list is as tall as all its cards, so the scroll bar is right.
+    expect(Number.parseFloat(list.style.height)).toBeGreaterThan(1000 * 100);
+    await act(async () => {});
+  });
+});
+
+describe('CustomPurchaseCard look-ups', () => {
+  it.each([
+    ['Selesai', 'Selesai', '#1FC37A'],
+    ['SELESAI', 'Selesai', '#1FC37A'],
+    ['Menunggu Hitung', 'Menunggu Hitung', '#A9A9A9'],
+    ['menunggu pembayaran', 'Menunggu Pembayaran', '#A9A9A9'],
+    ['Menunggu Konfirmasi', 'Menunggu Konfirmasi', '#A9A9A9'],
+    ['Proses Pembelian', 'Proses Pembelian', '#F1BB4C'],
+    ['Pembelian Barang Selesai', 'Pembelian Barang Selesai', '#F1BB4C'],
+    ['Proses Stuffing', 'Proses Stuffing', '#F1BB4C'],
+    ['Sedang Dikirim', 'Sedang Dikirim', '#5B7C97'],
+    ['Keterlambatan', 'Keterlambatan', '#5B7C97'],
+    ['Pembayaran Ongkir', 'Pembayaran Ongkir', '#5B7C97'],
+    ['Perhitungan Ongkir', 'Perhitungan Ongkir', '#5B7C97'],
+    ['Pengembalian Refund', 'Pengembalian Refund', '#5B7C97'],
+    ['Menunggu Refund', 'Menunggu Refund', '#5B7C97'],
+    ['Refund Berhasil & Barang Dikirim ke Tujuan', 'Refund Berhasil & Barang Dikirim ke Tujuan', '#5B7C97'],
+    ['Menunggu Konfirmasi (Ongkir)', 'Menunggu Konfirmasi (Ongkir)', '#5B7C97'],
+    ['Barang dikirim ke tujuan', 'Barang Dikirim ke Tujuan', '#5B7C97'],
+    ['Dibatalkan', 'Menunggu hitung', '#9E9E9E'],
+    [' Selesai', 'Menunggu hitung', '#9E9E9E'],
+    [null, 'Menunggu hitung', '#9E9E9E'],
+  ])('status %j shows %j on %s', (status, label, colour) => {
+    expect([getShortenedStatusText(status), getColorByStatus(status)]).toEqual([label, colour]);
+  });
+
+  it.each([
+    ['Air', 'assets/new/Pesawat.svg'],
+    ['AIR', 'assets/new/Pesawat.svg'],
+    ['Sea', 'assets/new/Sea.svg'],
+    ['', 'assets/new/Sea.svg'],
+    ['Darat', 'assets/new/Sea.svg'],
+    [null, 'assets/new/Sea.svg'],
+  ])('shipping mode %j shows %s', (mode, icon) => {
+    expect(getImageByTitle(mode)).toBe(icon);
+  });
+});
