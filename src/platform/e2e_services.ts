@@ -1,13 +1,17 @@
+import { FakeAppInfo } from './app_info/fake_app_info';
 import { FakeBiometric } from './biometric/fake_biometric';
 import { capacitorServices } from './capacitor_services';
 import { FakeGoogleSignIn } from './google_sign_in/fake_google_sign_in';
 import { FakeMessaging } from './messaging/fake_messaging';
 import type { PlatformServices } from './services';
+import { FakeUrlLauncher } from './url_launcher/fake_url_launcher';
 
 export interface E2eFakes {
   readonly messaging: FakeMessaging;
   readonly googleSignIn: FakeGoogleSignIn;
   readonly biometric: FakeBiometric;
+  readonly urlLauncher: FakeUrlLauncher;
+  readonly appInfo: FakeAppInfo;
 }
 
 declare global {
@@ -17,7 +21,10 @@ declare global {
   }
 }
 
-/** The device adapters, with fakes for the services a browser lacks. */
+/**
+ * The device adapters, with fakes for the services a browser lacks; the image picker stays the
+ * real file input, which the journeys answer through the browser's file chooser.
+ */
 export function e2eServices(): PlatformServices {
   const messaging = new FakeMessaging();
   // Journeys start from a device with a Google account and working biometrics, and script
@@ -27,6 +34,11 @@ export function e2eServices(): PlatformServices {
   const biometric = new FakeBiometric();
   biometric.supported = true;
   biometric.nextResult = 'success';
-  window.__kelvaroFakes = { messaging, googleSignIn, biometric };
-  return { ...capacitorServices(), messaging, googleSignIn, biometric };
+  // A device with a browser and no WhatsApp; links are recorded instead of opened.
+  const urlLauncher = new FakeUrlLauncher();
+  urlLauncher.openableSchemes = ['https:', 'http:'];
+  const appInfo = new FakeAppInfo();
+  appInfo.version = '1.0.2';
+  window.__kelvaroFakes = { messaging, googleSignIn, biometric, urlLauncher, appInfo };
+  return { ...capacitorServices(), messaging, googleSignIn, biometric, urlLauncher, appInfo };
 }

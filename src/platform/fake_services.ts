@@ -1,11 +1,14 @@
+import { FakeAppInfo } from './app_info/fake_app_info';
 import { FakeBackButton } from './back_button/fake_back_button';
 import { FakeBiometric } from './biometric/fake_biometric';
 import { FakeGoogleSignIn } from './google_sign_in/fake_google_sign_in';
+import { FakeImagePicker } from './image_picker/fake_image_picker';
 import { FakeMessaging } from './messaging/fake_messaging';
 import { FakeOrientation } from './orientation/fake_orientation';
 import { FakePreferenceBackend } from './preferences/fake_preferences';
 import { FakeSecureStore } from './secure_store/fake_secure_store';
 import type { PlatformServices } from './services';
+import { FakeUrlLauncher } from './url_launcher/fake_url_launcher';
 
 export interface FakeServices extends PlatformServices {
   preferences: FakePreferenceBackend;
@@ -15,6 +18,9 @@ export interface FakeServices extends PlatformServices {
   backButton: FakeBackButton;
   googleSignIn: FakeGoogleSignIn;
   biometric: FakeBiometric;
+  urlLauncher: FakeUrlLauncher;
+  appInfo: FakeAppInfo;
+  imagePicker: FakeImagePicker;
 }
 
 export function fakeServices(preferences: Record<string, string> = {}): FakeServices {
@@ -26,5 +32,8 @@ export function fakeServices(preferences: Record<string, string> = {}): FakeServ
     backButton: new FakeBackButton(),
     googleSignIn: new FakeGoogleSignIn(),
     biometric: new FakeBiometric(),
+    urlLauncher: new FakeUrlLauncher(),
+    appInfo: new FakeAppInfo(),
+    imagePicker: new FakeImagePicker(),
   };
 }

@@ -1,10 +1,13 @@
+import type { AppInfoPort } from './app_info/app_info';
 import type { BackButtonPort } from './back_button/back_button';
 import type { BiometricPort } from './biometric/biometric';
 import type { GoogleSignInPort } from './google_sign_in/google_sign_in';
+import type { ImagePickerPort } from './image_picker/image_picker';
 import type { MessagingPort } from './messaging/messaging';
 import type { OrientationPort } from './orientation/orientation';
 import type { PreferenceBackend } from './preferences/preference_store';
 import type { SecureStore } from './secure_store/secure_store';
+import type { UrlLauncherPort } from './url_launcher/url_launcher';
 
 /** The device services the app uses, each behind its port. */
 export interface PlatformServices {
@@ -15,6 +18,9 @@ export interface PlatformServices {
   backButton: BackButtonPort;
   googleSignIn: GoogleSignInPort;
   biometric: BiometricPort;
+  urlLauncher: UrlLauncherPort;
+  appInfo: AppInfoPort;
+  imagePicker: ImagePickerPort;
 }
 
 let current: PlatformServices | null = null;
