@@ -4,6 +4,7 @@ import { FaultSwitches } from './faults';
 import { accountHandlers } from './handlers/accounts';
 import { chatHandlers } from './handlers/chat';
 import { homeHandlers } from './handlers/home';
+import { profileHandlers } from './handlers/profile';
 import { RequestRecorder } from './recorder';
 import { createDemoStore, type DemoStore } from './store';
 
@@ -28,6 +29,7 @@ export function createBackend(): StandInBackend {
       await recorder.record(request);
     }),
     ...accountHandlers(ctx),
+    ...profileHandlers(ctx),
     ...homeHandlers(ctx),
     ...chatHandlers(ctx),
   ];

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { preferenceStore } from '../platform/preferences/preferences';
 import { AuthBloc } from '../presentation/bloc/auth/auth_bloc';
+import { FeedbackBloc } from '../presentation/bloc/feedback/feedback_bloc';
 import { ForgotPasswordBloc } from '../presentation/bloc/forgot_password/forgot_password_bloc';
 import { GoogleLoginBloc } from '../presentation/bloc/google_login/google_login_bloc';
 import { HomeBloc } from '../presentation/bloc/home/home_bloc';
@@ -9,6 +10,7 @@ import { MarkingBloc } from '../presentation/bloc/marking/marking_bloc';
 import { PasswordBloc } from '../presentation/bloc/password/password_bloc';
 import { PinBloc } from '../presentation/bloc/pin/pin_bloc';
 import { RegisterBloc } from '../presentation/bloc/register/register_bloc';
+import { UpdateImageBloc } from '../presentation/bloc/update_image/update_image_bloc';
 import { UserBloc } from '../presentation/bloc/user/user_bloc';
 import { setupFakeServices } from '../test/backend';
 import { createRegistry } from './registry';
@@ -28,7 +30,9 @@ const table: [string, number][] = [
   ['PinBloc', 19],
   ['ForgotPasswordBloc', 29],
   ['GoogleLoginBloc', 34],
+  ['UpdateImageBloc', 38],
   ['MarkingBloc', 49],
+  ['FeedbackBloc', 54],
 ];
 
 describe('the app registry', () => {
@@ -50,6 +54,8 @@ describe('the app registry', () => {
     ForgotPasswordBloc,
     GoogleLoginBloc,
     MarkingBloc,
+    UpdateImageBloc,
+    FeedbackBloc,
   ])('makes %o lazily, once, without arguments', async (type) => {
     const registry = createRegistry(await preferenceStore());
     expect(registry.created).toEqual([]);

@@ -15,6 +15,8 @@ export function createRegistry(preferences: PreferenceStore): BlocRegistry {
     entry('PinBloc'),
     entry('ForgotPasswordBloc'),
     entry('GoogleLoginBloc'),
+    entry('UpdateImageBloc'),
     entry('MarkingBloc'),
+    entry('FeedbackBloc'),
   ]);
 }

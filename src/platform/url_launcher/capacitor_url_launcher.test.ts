@@ -28,7 +28,10 @@ describe('CapacitorUrlLauncher', () => {
   });
 
   it.each([
-    ['a parsed web address', (l: CapacitorUrlLauncher) => l.launchUrl(new URL('https://wa.me/+62?text=Halo%20A'))],
+    [
+      'a parsed web address',
+      (l: CapacitorUrlLauncher) => l.launchUrl(new URL('https://wa.me/+62?text=Halo%20A')),
+    ],
     ['a web link text', (l: CapacitorUrlLauncher) => l.launch('https://wa.me/+62?text=Halo%20A')],
   ])('%s opens in the browser tab', async (_label, open) => {
     expect(await open(new CapacitorUrlLauncher())).toBe(true);
@@ -41,7 +44,9 @@ describe('CapacitorUrlLauncher', () => {
     [{ completed: false }, false],
   ])('another scheme goes to the app that handles it: %j', async (answer, expected) => {
     launcher.openUrl.mockResolvedValue(answer);
-    const opened = await new CapacitorUrlLauncher().launchUrl(new URL('whatsapp://send?phone=+62&text=Hi%20A'));
+    const opened = await new CapacitorUrlLauncher().launchUrl(
+      new URL('whatsapp://send?phone=+62&text=Hi%20A'),
+    );
     expect(opened).toBe(expected);
     expect(launcher.openUrl).toHaveBeenCalledWith({ url: 'whatsapp://send?phone=+62&text=Hi%20A' });
     expect(browser.open).not.toHaveBeenCalled();
