@@ -4,6 +4,8 @@ import {
   LoginScreen,
   OnBoardingPage,
   RegisterPage,
+  SecurityPage,
+  SettingPage,
   SplashScreen,
 } from '../presentation/screens/lazy_pages';
 
@@ -16,4 +18,6 @@ export const routes: RouteTable = {
   '/login': () => <LoginScreen />,
   '/register': () => <RegisterPage />,
   '/base': () => <BaseScreen index={0} />,
+  '/settings': () => <SettingPage />,
+  '/security': () => <SecurityPage />,
 };

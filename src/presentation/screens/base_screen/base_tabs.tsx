@@ -1,6 +1,7 @@
 import { lazy, type ReactNode } from 'react';
 
 const TabPlaceholder = lazy(() => import('./tab_placeholder'));
+const UserPage = lazy(() => import('../user/user_page'));
 
 export interface BaseTab {
   readonly icon: string;
@@ -22,5 +23,5 @@ export const baseTabs: readonly BaseTab[] = [
     page: () => <TabPlaceholder labelKey="add_file" />,
   },
   { icon: 'assets/new/shopping-cart.svg', labelKey: 'cart', page: () => <TabPlaceholder labelKey="cart" /> },
-  { icon: 'assets/new/profile.svg', labelKey: 'profile', page: () => <TabPlaceholder labelKey="profile" /> },
+  { icon: 'assets/new/profile.svg', labelKey: 'profile', page: () => <UserPage /> },
 ];
