@@ -9,9 +9,11 @@ import { createRoot } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
 import { MyApp } from './app/my_app';
 import { createRegistry } from './app/registry';
+import { initialRoute, routes } from './app/routes';
 import { startUp } from './app/start_up';
 import { capacitorServices } from './platform/capacitor_services';
 import { LocalizationContext } from './platform/localization/localization_context';
+import { AppNavigator } from './platform/navigation/navigator';
 import { installServices, type PlatformServices } from './platform/services';
 
 async function chooseServices(): Promise<PlatformServices> {
@@ -25,10 +27,13 @@ async function main(): Promise<void> {
   const { preferences, localization } = await startUp();
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element');
+  const stack = new AppNavigator(routes, initialRoute);
+  // The journeys reach pages that no screen opens (such as "/security") by their route names.
+  if (import.meta.env.MODE === 'e2e') window.__kelvaroOpenRoute = (name) => void stack.pushNamed(name);
   createRoot(root).render(
     <I18nextProvider i18n={localization.i18n}>
       <LocalizationContext.Provider value={localization}>
-        <MyApp registry={createRegistry(preferences)} />
+        <MyApp registry={createRegistry(preferences)} navigator={stack} />
       </LocalizationContext.Provider>
     </I18nextProvider>,
   );

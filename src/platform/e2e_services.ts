@@ -18,6 +18,8 @@ declare global {
   interface Window {
     /** Handles on the fakes of the browser-journey build, for the journeys to script. */
     __kelvaroFakes?: E2eFakes;
+    /** Opens a named route, as no screen of the app does for some of them. */
+    __kelvaroOpenRoute?: (name: string) => void;
   }
 }
 
