@@ -22,6 +22,8 @@ const fixedColours: KnownAxeException[] = [
   { rule: 'color-contrast', selector: '[role="dialog"] h2', reason: 'red title of the confirmation' },
 ];
 
+// The build's website origin, as the e2e build was made (see the README's configuration).
+const websiteUrl = (process.env.VITE_WEBSITE_URL ?? 'http://127.0.0.1:8787').replace(/\/+$/, '');
 const bar = (page: Page, text: string) => page.locator('[data-sonner-toast]', { hasText: text });
 const fakes = <T>(page: Page, read: (f: NonNullable<Window['__kelvaroFakes']>) => T) =>
   page.evaluate(read as (f: unknown) => T, undefined as never);
@@ -172,7 +174,7 @@ test.describe('profile tab', () => {
     await expect(page.getByText('App Version 1.0.2')).toBeVisible();
     await page.getByRole('button', { name: /TikTok/ }).click();
     expect((await opened(page)).slice(-2)).toEqual([
-      'url http://127.0.0.1:8880/',
+      `url ${websiteUrl}/`,
       'link https://www.tiktok.com/',
     ]);
   });
