@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import {
   type Backend,
+  backendUrl,
   demoToken,
   expect,
   expectAccessible,
@@ -15,18 +16,24 @@ import {
 // message bars, the grey text style (e-mail, values, subtitles) and the red of logout and the
 // confirmations.
 const fixedColours: KnownAxeException[] = [
-  { rule: 'color-contrast', selector: '[role="tablist"] *', reason: 'white labels on the bottom bar gradient' },
-  { rule: 'color-contrast', selector: '[data-sonner-toast], [data-sonner-toast] *', reason: 'message-bar colours' },
+  {
+    rule: 'color-contrast',
+    selector: '[role="tablist"] *',
+    reason: 'white labels on the bottom bar gradient',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-sonner-toast], [data-sonner-toast] *',
+    reason: 'message-bar colours',
+  },
   { rule: 'color-contrast', selector: 'p, span', reason: 'grey text style and the red logout row' },
   { rule: 'color-contrast', selector: 'button', reason: 'grey values of the settings fields, red actions' },
   { rule: 'color-contrast', selector: '[role="dialog"] h2', reason: 'red title of the confirmation' },
 ];
 
-// The build's website origin, as the e2e build was made (see the README's configuration).
-const websiteUrl = (process.env.VITE_WEBSITE_URL ?? 'http://127.0.0.1:8787').replace(/\/+$/, '');
+// The journey build serves its website from the stand-in backend's origin (.env.e2e).
+const websiteUrl = backendUrl;
 const bar = (page: Page, text: string) => page.locator('[data-sonner-toast]', { hasText: text });
-const fakes = <T>(page: Page, read: (f: NonNullable<Window['__kelvaroFakes']>) => T) =>
-  page.evaluate(read as (f: unknown) => T, undefined as never);
 
 async function openProfile(page: Page, preferences: Record<string, string> = {}) {
   await seedToken(page, await demoToken(page));
@@ -173,10 +180,7 @@ test.describe('profile tab', () => {
     await page.getByRole('button', { name: 'Tentang Kami' }).click();
     await expect(page.getByText('App Version 1.0.2')).toBeVisible();
     await page.getByRole('button', { name: /TikTok/ }).click();
-    expect((await opened(page)).slice(-2)).toEqual([
-      `url ${websiteUrl}/`,
-      'link https://www.tiktok.com/',
-    ]);
+    expect((await opened(page)).slice(-2)).toEqual([`url ${websiteUrl}/`, 'link https://www.tiktok.com/']);
   });
 });
 

@@ -18,7 +18,8 @@ const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const sent = () => backend.recorder.to('POST', '/api/feedback').map((r) => r.body);
 const text = () => screen.getByLabelText('Kritik dan Saran') as HTMLTextAreaElement;
 const filledStars = () =>
-  screen.getAllByRole('button', { name: /bintang$/ }).filter((b) => b.getAttribute('aria-pressed') === 'true').length;
+  screen.getAllByRole('button', { name: /bintang$/ }).filter((b) => b.getAttribute('aria-pressed') === 'true')
+    .length;
 
 async function open() {
   await signInDemo(backend, fakes.current);
@@ -65,7 +66,7 @@ describe('FeedbackPage', () => {
     await app.user.click(screen.getByRole('button', { name: '4 bintang' }));
     await app.user.type(text(), 'Pengiriman lama');
     await app.user.click(screen.getByRole('button', { name: 'Send Feedback' }));
-    expect(await bar("Error post feedback: Unexpected token '<', \"<html><bod\"... is not valid JSON")).toBe(
+    expect(await bar('Error post feedback: Unexpected token \'<\', "<html><bod"... is not valid JSON')).toBe(
       errorColor,
     );
     expect(screen.queryByRole('progressbar')).toBeNull();
@@ -74,7 +75,10 @@ describe('FeedbackPage', () => {
     backend.faults.clear();
     await app.user.click(screen.getByRole('button', { name: 'Send Feedback' }));
     await bar('Terima kasih atas feedback Anda');
-    expect(sent()).toEqual(['{"content":"Pengiriman lama","rating":4}', '{"content":"Pengiriman lama","rating":4}']);
+    expect(sent()).toEqual([
+      '{"content":"Pengiriman lama","rating":4}',
+      '{"content":"Pengiriman lama","rating":4}',
+    ]);
   });
 
   it('an empty text: the warning that only "OK" closes, nothing sent, the star kept', async () => {

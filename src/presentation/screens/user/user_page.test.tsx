@@ -172,7 +172,7 @@ describe('UserPage: preferences', () => {
     ['Tentang Kami', 'about'],
   ])('"%s" pushes its page', async (row, name) => {
     const app = await open();
-    await app.user.click(screen.getByRole('button', { name: row, exact: true }));
+    await app.user.click(screen.getByRole('button', { name: new RegExp(`^${row}$`) }));
     expect(names(app)).toEqual(['/', name]);
   });
 

@@ -50,7 +50,9 @@ async function confirmPin(app: App, pin: string, again: string, password: string
 describe('SecurityPage', () => {
   it('opened after a change elsewhere: no bar for that outcome, on opening or on typing', async () => {
     const app = await open();
-    act(() => app.registry.get(PinBloc).add(new ChangePinEvent(new SetPinRequest('5678', '5678', 'kelvaro123'))));
+    act(() =>
+      app.registry.get(PinBloc).add(new ChangePinEvent(new SetPinRequest('5678', '5678', 'kelvaro123'))),
+    );
     await waitFor(() => expect(backend.recorder.to('PUT', '/api/customer/change-pin')).toHaveLength(1));
     await openSecurity(app);
     await app.user.type(screen.getByLabelText('Kata sandi lama'), 'abcde');
@@ -82,8 +84,12 @@ describe('SecurityPage', () => {
     await waitFor(() => expect(pinFields().pin.value).toBe(''));
   });
 
-  it('the password card: the fixed red text, not the backend\'s, and the placeholder while loading', async () => {
-    backend.faults.set('PUT /api/customer/change-password', { delayMs: 150, status: 400, body: '{"message":"x"}' });
+  it("the password card: the fixed red text, not the backend's, and the placeholder while loading", async () => {
+    backend.faults.set('PUT /api/customer/change-password', {
+      delayMs: 150,
+      status: 400,
+      body: '{"message":"x"}',
+    });
     const app = await open();
     await openSecurity(app);
     for (const label of ['Kata sandi lama', 'Kata sandi baru', 'Konfirmasi kata sandi'])
