@@ -91,6 +91,25 @@ test.describe('profile tab', () => {
     await expect(page.getByRole('heading', { name: 'General' })).toBeVisible();
   });
 
+  test('a record that cannot be fetched: an empty header, no bar, and the rows still open their pages', async ({
+    page,
+    backend,
+  }) => {
+    await backend.fault('GET /api/me', { status: 500, body: '{"message":"Server Error"}' });
+    await seedToken(page, await demoToken(page));
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Profil' }).click();
+    await expect(page.getByRole('heading', { name: 'Profile', exact: true })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Profil' })).toBeEmpty();
+    await expect(page.locator('[data-sonner-toast]')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Hubungi PIC' }).click();
+    expect(await opened(page)).toEqual([]);
+    await expectAccessible(page, fixedColours);
+    await page.getByRole('button', { name: 'Ubah Kata Sandi' }).click();
+    await expect(page.getByRole('heading', { name: 'Ubah Kata Sandi' })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Akun' })).toBeEmpty();
+  });
+
   test('dark mode redraws every screen; the biometric switch makes the next start lock', async ({ page }) => {
     await openProfile(page);
     await page.getByRole('switch', { name: 'Mode Gelap' }).check();
