@@ -16,6 +16,37 @@ const messageBar = designed(
   'message bars: white text on the standard green, red and blue-grey of every write result',
 );
 
+const ordersColours: KnownAxeException[] = [
+  { rule: 'color-contrast', selector: '[role="tab"], [role="tab"] *', reason: 'tab colours of the design' },
+  {
+    rule: 'color-contrast',
+    selector: '[data-status-bar] *',
+    reason: 'white status labels on the status colours',
+  },
+  {
+    rule: 'color-contrast',
+    selector: 'dt, button *, button',
+    reason: 'grey labels and buttons of the design',
+  },
+];
+
+// White labels on the bottom bar gradient, the grey text style, the red of logout and confirmations.
+const profileColours: KnownAxeException[] = [
+  {
+    rule: 'color-contrast',
+    selector: '[role="tablist"] *',
+    reason: 'white labels on the bottom bar gradient',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-sonner-toast], [data-sonner-toast] *',
+    reason: 'message-bar colours',
+  },
+  { rule: 'color-contrast', selector: 'p, span', reason: 'grey text style and the red logout row' },
+  { rule: 'color-contrast', selector: 'button', reason: 'grey values of the settings fields, red actions' },
+  { rule: 'color-contrast', selector: '[role="dialog"] h2', reason: 'red title of the confirmation' },
+];
+
 export const knownAxe = {
   onboarding: [messageBar],
   signIn: [
@@ -41,4 +72,6 @@ export const knownAxe = {
     messageBar,
   ],
   base: [messageBar],
+  orders: [...ordersColours, messageBar],
+  profile: profileColours,
 } satisfies Record<string, readonly KnownAxeException[]>;

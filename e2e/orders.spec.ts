@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 import type { E2eFakes } from '../src/platform/e2e_services';
+import { knownAxe } from './accessibility';
 import {
   type Backend,
   demoToken,
   expect,
   expectAccessible,
-  type KnownAxeException,
   screenshot,
   seedPreferences,
   seedToken,
@@ -13,19 +13,7 @@ import {
 } from './support';
 
 // Colours the design fixes: white labels on the status bars and the orange of the selected tab.
-const designColours: KnownAxeException[] = [
-  { rule: 'color-contrast', selector: '[role="tab"], [role="tab"] *', reason: 'tab colours of the design' },
-  {
-    rule: 'color-contrast',
-    selector: '[data-status-bar] *',
-    reason: 'white status labels on the status colours',
-  },
-  {
-    rule: 'color-contrast',
-    selector: 'dt, button *, button',
-    reason: 'grey labels and buttons of the design',
-  },
-];
+const designColours = knownAxe.orders;
 
 async function openOrdersTab(page: Page) {
   await seedToken(page, await demoToken(page));
@@ -85,7 +73,9 @@ test.describe('orders', () => {
     await screenshot(page, 'order-detail-light');
 
     await page.getByRole('button', { name: 'Rincian' }).click();
-    const opened = await page.evaluate(() => (window.__kelvaroFakes as E2eFakes).urlLauncher.opened);
+    const opened = await page.evaluate(() =>
+      (window.__kelvaroFakes as E2eFakes).urlLauncher.opened.map((o) => o.link),
+    );
     expect(opened).toEqual(['https://cdn.kelvaro.id/storage/purchase/KLV-240601-001/rincian-barang.pdf']);
 
     await pullDown(page, { x: 195, y: 300 });

@@ -63,15 +63,18 @@ test.describe('overlays', () => {
     await page.getByRole('textbox', { name: 'Email' }).fill('demo@kelvaro.id');
     await page.getByLabel('Kata Sandi').fill('kelvaro123');
     await page.getByRole('button', { name: 'Masuk', exact: true }).click();
-    const tabs = page.getByRole('tablist');
+    const tabs = page.locator('nav').getByRole('tablist');
     await expect(tabs).toBeVisible();
     const bar = page.locator('[data-sonner-toast]', { hasText: 'Login berhasil' });
     await expect(bar).toBeVisible();
-    const barBox = await bar.boundingBox();
-    const tabsBox = await tabs.boundingBox();
-    expect(barBox && tabsBox && Math.round(barBox.y + barBox.height)).toBeLessThanOrEqual(
-      Math.round(tabsBox?.y ?? 0),
-    );
+    const tabsTop = Math.round((await tabs.boundingBox())?.y ?? 0);
+    // The bar slides in from below; where it comes to rest is what counts.
+    await expect
+      .poll(async () => {
+        const box = await bar.boundingBox();
+        return box ? Math.round(box.y + box.height) : Number.POSITIVE_INFINITY;
+      })
+      .toBeLessThanOrEqual(tabsTop);
     await screenshot(page, 'message-bar-above-tabs');
   });
 });

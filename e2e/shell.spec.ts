@@ -1,7 +1,20 @@
 import { knownAxe } from './accessibility';
-import { demoToken, expect, expectAccessible, screenshot, seedPreferences, seedToken, test } from './support';
+import {
+  demoToken,
+  expect,
+  expectAccessible,
+  type KnownAxeException,
+  screenshot,
+  seedPreferences,
+  seedToken,
+  test,
+} from './support';
 
 const tabs = ['Beranda', 'Pesanan', 'Buat Pesanan', 'Keranjang', 'Profil'];
+const tabColours: Record<string, readonly KnownAxeException[]> = {
+  Pesanan: knownAxe.orders,
+  Profil: knownAxe.profile,
+};
 
 test.describe('app shell', () => {
   test('a signed-in start opens the base screen with five tabs, each opening its page', async ({
@@ -22,7 +35,7 @@ test.describe('app shell', () => {
         'true',
       );
       await expect(page.getByRole('heading', { name: label })).toBeVisible();
-      await expectAccessible(page, knownAxe.base);
+      await expectAccessible(page, tabColours[label] ?? knownAxe.base);
     }
     // The base screen loads the chat list once, and the orders page once more.
     expect(await backend.requestsTo('GET', '/api/chat/notif')).toHaveLength(2);

@@ -5,6 +5,7 @@ import { accountHandlers } from './handlers/accounts';
 import { chatHandlers } from './handlers/chat';
 import { homeHandlers } from './handlers/home';
 import { notificationHandlers } from './handlers/notification';
+import { profileHandlers } from './handlers/profile';
 import { purchaseHandlers } from './handlers/purchase';
 import { voucherHandlers } from './handlers/vouchers';
 import { RequestRecorder } from './recorder';
@@ -31,6 +32,7 @@ export function createBackend(): StandInBackend {
       await recorder.record(request);
     }),
     ...accountHandlers(ctx),
+    ...profileHandlers(ctx),
     ...homeHandlers(ctx),
     ...chatHandlers(ctx),
     ...voucherHandlers(ctx),

@@ -57,8 +57,26 @@ export interface ChatConversation {
   chat: ChatThread[];
 }
 
+export interface FeedbackRecord {
+  id: number;
+  customer_id: number;
+  content: string;
+  rating: number;
+  created_at: string;
+  updated_at: string;
+}
+
+/** An uploaded file kept by the stand-in, served back under its path. */
+export interface StoredFile {
+  readonly contentType: string;
+  readonly bytes: Uint8Array;
+}
+
 export interface DemoStore {
   customers: Customer[];
+  feedback: FeedbackRecord[];
+  /** Uploaded files by their path, such as "/storage/customer/1-1000.jpg". */
+  files: Map<string, StoredFile>;
   /** Bearer token → customer id. */
   tokens: Map<string, number>;
   chats: ChatConversation[];
@@ -76,6 +94,8 @@ export type NotificationRecord = ReturnType<typeof demoNotifications>[number];
 export function createDemoStore(): DemoStore {
   return {
     customers: structuredClone(demoCustomers),
+    feedback: [],
+    files: new Map(),
     tokens: new Map(),
     chats: structuredClone(demoChats),
     vouchers: createVoucherStore(),

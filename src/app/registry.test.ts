@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { preferenceStore } from '../platform/preferences/preferences';
 import { AuthBloc } from '../presentation/bloc/auth/auth_bloc';
 import { DetailPurchaseBloc } from '../presentation/bloc/detail_purchase/detail_purchase_bloc';
+import { FeedbackBloc } from '../presentation/bloc/feedback/feedback_bloc';
 import { ForgotPasswordBloc } from '../presentation/bloc/forgot_password/forgot_password_bloc';
 import { GoogleLoginBloc } from '../presentation/bloc/google_login/google_login_bloc';
 import { HomeBloc } from '../presentation/bloc/home/home_bloc';
@@ -12,6 +13,7 @@ import { PasswordBloc } from '../presentation/bloc/password/password_bloc';
 import { PinBloc } from '../presentation/bloc/pin/pin_bloc';
 import { PurchaseBloc } from '../presentation/bloc/purchase/purchase_bloc';
 import { RegisterBloc } from '../presentation/bloc/register/register_bloc';
+import { UpdateImageBloc } from '../presentation/bloc/update_image/update_image_bloc';
 import { UserBloc } from '../presentation/bloc/user/user_bloc';
 import { CheckVoucherBloc } from '../presentation/bloc/voucher/check_voucher/check_voucher_bloc';
 import { ClaimVoucherBloc } from '../presentation/bloc/voucher/claim_voucher/claim_voucher_bloc';
@@ -41,6 +43,7 @@ const table: [string, number][] = [
   ['PinBloc', 19],
   ['ForgotPasswordBloc', 29],
   ['GoogleLoginBloc', 34],
+  ['UpdateImageBloc', 38],
   ['VoucherBloc', 39],
   ['PopupVoucherBloc', 40],
   ['ClaimVoucherBloc', 41],
@@ -50,6 +53,7 @@ const table: [string, number][] = [
   ['VoucherDiscountBloc', 51],
   ['MyVoucherAddonBloc', 52],
   ['MyVoucherDiscountBloc', 53],
+  ['FeedbackBloc', 54],
   ['DetailPurchaseBloc', 56],
 ];
 
@@ -84,6 +88,8 @@ describe('the app registry', () => {
     NotificationBloc,
     PurchaseBloc,
     DetailPurchaseBloc,
+    UpdateImageBloc,
+    FeedbackBloc,
   ])('makes %o lazily, once, without arguments', async (type) => {
     const registry = createRegistry(await preferenceStore());
     expect(registry.created).toEqual([]);

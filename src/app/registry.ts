@@ -17,6 +17,7 @@ export function createRegistry(preferences: PreferenceStore): BlocRegistry {
     entry('PinBloc'),
     entry('ForgotPasswordBloc'),
     entry('GoogleLoginBloc'),
+    entry('UpdateImageBloc'),
     entry('VoucherBloc'),
     entry('PopupVoucherBloc'),
     entry('ClaimVoucherBloc'),
@@ -26,6 +27,7 @@ export function createRegistry(preferences: PreferenceStore): BlocRegistry {
     entry('VoucherDiscountBloc'),
     entry('MyVoucherAddonBloc'),
     entry('MyVoucherDiscountBloc'),
+    entry('FeedbackBloc'),
     entry('DetailPurchaseBloc'),
   ]);
 }

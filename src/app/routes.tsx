@@ -5,6 +5,8 @@ import {
   OnBoardingPage,
   PurchasePage,
   RegisterPage,
+  SecurityPage,
+  SettingPage,
 } from '../presentation/screens/lazy_pages';
 // The first page comes with the start-up script: it replaces the splash of index.html in the
 // app's first frame, which a page still loading would leave empty.
@@ -22,4 +24,6 @@ export const routes: RouteTable = {
   '/purchase': () => <PurchasePage />,
   // The same order list as "/purchase".
   '/listDetail': () => <PurchasePage />,
+  '/settings': () => <SettingPage />,
+  '/security': () => <SecurityPage />,
 };

@@ -1,6 +1,8 @@
+import { CapacitorAppInfo } from './app_info/capacitor_app_info';
 import { CapacitorBackButton } from './back_button/capacitor_back_button';
 import { CapacitorBiometric } from './biometric/capacitor_biometric';
 import { CapacitorGoogleSignIn } from './google_sign_in/capacitor_google_sign_in';
+import { InputImagePicker } from './image_picker/input_image_picker';
 import { CapacitorMessaging } from './messaging/capacitor_messaging';
 import { CapacitorOrientation } from './orientation/capacitor_orientation';
 import { CapacitorPreferenceBackend } from './preferences/capacitor_preferences';
@@ -18,5 +20,7 @@ export function capacitorServices(): PlatformServices {
     googleSignIn: new CapacitorGoogleSignIn(),
     biometric: new CapacitorBiometric(),
     urlLauncher: new CapacitorUrlLauncher(),
+    appInfo: new CapacitorAppInfo(),
+    imagePicker: new InputImagePicker(),
   };
 }

@@ -1,3 +1,4 @@
+import { FakeAppInfo } from './app_info/fake_app_info';
 import { FakeBiometric } from './biometric/fake_biometric';
 import { capacitorServices } from './capacitor_services';
 import { FakeGoogleSignIn } from './google_sign_in/fake_google_sign_in';
@@ -14,6 +15,7 @@ export interface E2eFakes {
   readonly secureStore: SwitchableSecureStore;
   /** The journeys read which documents were opened; the demo addresses lead nowhere. */
   readonly urlLauncher: FakeUrlLauncher;
+  readonly appInfo: FakeAppInfo;
 }
 
 declare global {
@@ -23,7 +25,10 @@ declare global {
   }
 }
 
-/** The device adapters, with fakes for the services a browser lacks. */
+/**
+ * The device adapters, with fakes for the services a browser lacks; the image picker stays the
+ * real file input, which the journeys answer through the browser's file chooser.
+ */
 export function e2eServices(): PlatformServices {
   const messaging = new FakeMessaging();
   // Journeys start from a device with a Google account and working biometrics, and script
@@ -33,9 +38,13 @@ export function e2eServices(): PlatformServices {
   const biometric = new FakeBiometric();
   biometric.supported = true;
   biometric.nextResult = 'success';
+  // A device with a browser and no WhatsApp; links are recorded instead of opened.
   const urlLauncher = new FakeUrlLauncher();
+  urlLauncher.openableSchemes = ['https:', 'http:'];
+  const appInfo = new FakeAppInfo();
+  appInfo.version = '1.0.2';
   const device = capacitorServices();
   const secureStore = new SwitchableSecureStore(device.secureStore);
-  window.__kelvaroFakes = { messaging, googleSignIn, biometric, secureStore, urlLauncher };
-  return { ...device, messaging, googleSignIn, biometric, secureStore, urlLauncher };
+  window.__kelvaroFakes = { messaging, googleSignIn, biometric, secureStore, urlLauncher, appInfo };
+  return { ...device, messaging, googleSignIn, biometric, secureStore, urlLauncher, appInfo };
 }

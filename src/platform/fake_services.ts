@@ -1,6 +1,8 @@
+import { FakeAppInfo } from './app_info/fake_app_info';
 import { FakeBackButton } from './back_button/fake_back_button';
 import { FakeBiometric } from './biometric/fake_biometric';
 import { FakeGoogleSignIn } from './google_sign_in/fake_google_sign_in';
+import { FakeImagePicker } from './image_picker/fake_image_picker';
 import { FakeMessaging } from './messaging/fake_messaging';
 import { FakeOrientation } from './orientation/fake_orientation';
 import { FakePreferenceBackend } from './preferences/fake_preferences';
@@ -17,6 +19,8 @@ export interface FakeServices extends PlatformServices {
   googleSignIn: FakeGoogleSignIn;
   biometric: FakeBiometric;
   urlLauncher: FakeUrlLauncher;
+  appInfo: FakeAppInfo;
+  imagePicker: FakeImagePicker;
 }
 
 export function fakeServices(preferences: Record<string, string> = {}): FakeServices {
@@ -29,5 +33,7 @@ export function fakeServices(preferences: Record<string, string> = {}): FakeServ
     googleSignIn: new FakeGoogleSignIn(),
     biometric: new FakeBiometric(),
     urlLauncher: new FakeUrlLauncher(),
+    appInfo: new FakeAppInfo(),
+    imagePicker: new FakeImagePicker(),
   };
 }

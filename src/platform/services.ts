@@ -1,6 +1,8 @@
+import type { AppInfoPort } from './app_info/app_info';
 import type { BackButtonPort } from './back_button/back_button';
 import type { BiometricPort } from './biometric/biometric';
 import type { GoogleSignInPort } from './google_sign_in/google_sign_in';
+import type { ImagePickerPort } from './image_picker/image_picker';
 import type { MessagingPort } from './messaging/messaging';
 import type { OrientationPort } from './orientation/orientation';
 import type { PreferenceBackend } from './preferences/preference_store';
@@ -17,6 +19,8 @@ export interface PlatformServices {
   googleSignIn: GoogleSignInPort;
   biometric: BiometricPort;
   urlLauncher: UrlLauncherPort;
+  appInfo: AppInfoPort;
+  imagePicker: ImagePickerPort;
 }
 
 let current: PlatformServices | null = null;

@@ -1,5 +1,9 @@
-/** Opens addresses outside the app's own pages. */
+/** Opens links outside the app: the browser, WhatsApp, the networks' own apps. */
 export interface UrlLauncherPort {
-  /** A web address in an in-app browser tab; false when it could not be opened. */
-  openInApp(url: string): Promise<boolean>;
+  /** Whether an app on the device can open `url` (on Android 11+ only for schemes the app declares). */
+  canLaunch(url: string): Promise<boolean>;
+  /** Opens a parsed address in the platform's default way; false when nothing opened it. */
+  launchUrl(url: URL): Promise<boolean>;
+  /** Opens a link text exactly as written, in the platform's default way. */
+  launch(link: string): Promise<boolean>;
 }

@@ -14,3 +14,11 @@ export const MyVoucherPage = lazyPage(() => import('./home/item/my_voucher_page'
 export const CustomVoucherSelect = lazyPage(() => import('../widget/custom_voucher_select'));
 export const ListDetailPurchasePage = lazyPage(() => import('./purchase/list_detail_purchase_page'));
 export const PurchasePage = lazyPage(() => import('./purchase/purchase_page'));
+export const UserPage = lazyPage(() => import('./user/user_page'));
+export const SettingPage = lazyPage(() => import('./user/setting_page'));
+export const ChangePasswordPage = lazyPage(() => import('./user/change_password_page'));
+export const ChangePinPage = lazyPage(() => import('./user/change_pin_page'));
+export const FeedbackPage = lazyPage(() => import('./user/feedback_page'));
+export const AboutUsPage = lazyPage(() => import('./user/about_us_page'));
+export const ImagePreviewPage = lazyPage(() => import('./user/image_preview_page'));
+export const SecurityPage = lazyPage(() => import('./home/keamanan/security_page'));

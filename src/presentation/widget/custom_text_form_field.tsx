@@ -21,6 +21,12 @@ export interface CustomTextFormFieldProps {
   readonly autoComplete?: string;
   /** The field's name in its form, by which autofill tells the fields apart. */
   readonly name?: string;
+  /** Digits only, on the numeric keyboard; anything else typed or pasted is dropped. */
+  readonly digitsOnly?: boolean;
+  /** A rule of the field's own, checked after the empty-field rule; its message or null. */
+  readonly validator?: (text: string) => string | null;
+  /** The mode to draw in, for a page that keeps its light look; the theme's when absent. */
+  readonly isDark?: boolean;
 }
 
 /** A labelled input, 45 high; in password mode its eye shows or hides the text. */
@@ -35,13 +41,22 @@ export function CustomTextFormField({
   onToggleObscured,
   autoComplete,
   name,
+  digitsOnly = false,
+  validator,
+  isDark: pageIsDark,
 }: CustomTextFormFieldProps) {
-  const isDark = useIsDark();
+  const themeIsDark = useIsDark();
+  const isDark = pageIsDark ?? themeIsDark;
   const id = useId();
   const text = useControllerText(controller);
   const [ownObscured, setOwnObscured] = useState(true);
   const error = useFormField(
-    validationMessage === undefined ? undefined : () => (controller.text === '' ? validationMessage : null),
+    validationMessage === undefined && validator === undefined
+      ? undefined
+      : () => {
+          if (validationMessage !== undefined && controller.text === '') return validationMessage;
+          return validator?.(controller.text) ?? null;
+        },
   );
   const hidden = isPassword && (obscured ?? ownObscured);
   const toggle = onToggleObscured ?? (() => setOwnObscured((o) => !o));
@@ -56,7 +71,7 @@ export function CustomTextFormField({
           name={name}
           className={styles.input}
           type={hidden ? 'password' : 'text'}
-          inputMode={isPassword ? 'text' : 'email'}
+          inputMode={digitsOnly ? 'numeric' : isPassword ? 'text' : 'email'}
           autoCapitalize="off"
           autoCorrect="off"
           spellCheck={false}
@@ -66,7 +81,7 @@ export function CustomTextFormField({
           maxLength={maxLength}
           aria-invalid={error !== null}
           onChange={(e) => {
-            controller.text = e.target.value;
+            controller.text = digitsOnly ? e.target.value.replace(/\D/g, '') : e.target.value;
           }}
         />
         {isPassword && (

@@ -1,5 +1,7 @@
 import { type Either, left } from '../../either';
+import type { UpdateImageRequestModel } from '../../models/request/update_image_request_model';
 import type { UserRequestModel } from '../../models/request/user_request_model';
+import { UpdateImageResponseModel } from '../../models/response/update_image_response_model';
 import { UserResponseModel } from '../../models/response/user_response_model';
 import type { HttpAnswer } from './http_client';
 import { errorText, failureText, remoteCall } from './remote_call';
@@ -32,5 +34,36 @@ export class UserRemoteDataSource {
       console.log(`Exception during update user data: ${errorText(error)}`);
       return left(updateFailed);
     }
+  }
+
+  /**
+   * The profile photo as one multipart part "image", named by the part of its path after the
+   * last "/", always sent as "image/jpeg" whatever the picture is.
+   */
+  updateImage(request: UpdateImageRequestModel): Promise<Either<string, UpdateImageResponseModel>> {
+    return remoteCall({
+      method: 'POST',
+      path: '/api/customer/update-image',
+      headers: 'bearer',
+      body: {
+        kind: 'multipart',
+        fields: [],
+        files: [
+          {
+            field: 'image',
+            content: request.image.content,
+            fileName: request.path.slice(request.path.lastIndexOf('/') + 1),
+            contentType: 'image/jpeg',
+          },
+        ],
+      },
+      decode: UpdateImageResponseModel.fromJson,
+      variant: {
+        kind: 'upload',
+        text500: 'Terjadi kesalahan server. Silakan coba lagi nanti.',
+        prefix: 'Gagal mengupdate gambar. Kode status: ',
+      },
+      onException: { prefix: 'Gagal mengupdate gambar: ' },
+    });
   }
 }

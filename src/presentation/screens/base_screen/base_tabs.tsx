@@ -3,6 +3,7 @@ import { lazyPage } from '../../../platform/navigation/lazy_page';
 import { PurchasePage } from '../lazy_pages';
 
 const TabPlaceholder = lazyPage(() => import('./tab_placeholder'));
+const UserPage = lazyPage(() => import('../user/user_page'));
 
 export interface BaseTab {
   readonly icon: string;
@@ -30,5 +31,10 @@ export const baseTabs: readonly BaseTab[] = [
   },
   placeholder('add_file', 'assets/new/beranda.svg'),
   placeholder('cart', 'assets/new/shopping-cart.svg'),
-  placeholder('profile', 'assets/new/profile.svg'),
+  {
+    icon: 'assets/new/profile.svg',
+    labelKey: 'profile',
+    page: () => <UserPage />,
+    preload: UserPage.preload,
+  },
 ];

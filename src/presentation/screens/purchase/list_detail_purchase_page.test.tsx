@@ -208,7 +208,7 @@ describe('ListDetailPurchasePage', () => {
     backend.store.orders[0]!.file = [{ ...backend.store.orders[0]!.file[1]!, file_url: url }];
     const { user } = await openDetail('KLV-240601-001');
     await user.click(await screen.findByRole('button', { name: 'Rincian' }));
-    expect(fakes.current.urlLauncher.opened).toEqual(opened);
+    expect(fakes.current.urlLauncher.opened.map((o) => o.link)).toEqual(opened);
   });
 
   it('never shows an earlier order that the shared holder still holds', async () => {

@@ -1,0 +1,42 @@
+import { blackColor, errorColor, primaryTextStyle, textStyle } from '../../../common/common';
+import type { EntryHandle } from '../../../platform/navigation/navigator';
+import { useEntry } from '../../../platform/navigation/navigator_context';
+import styles from './forgot_pin_dialog.module.css';
+
+export interface ChangeConfirmDialogProps {
+  readonly title: string;
+  readonly question: string;
+  readonly action: string;
+  readonly onConfirm: (dialog: EntryHandle) => void;
+}
+
+/** Asks before a password or PIN is changed; white in both modes. Hands its own handle over. */
+export function ChangeConfirmDialog({ title, question, action, onConfirm }: ChangeConfirmDialogProps) {
+  const dialog = useEntry();
+  return (
+    <div className={styles.box}>
+      <h2 style={textStyle(primaryTextStyle, 18, 600, { color: errorColor })}>{title}</h2>
+      <p className={styles.question} style={textStyle(primaryTextStyle, 14, 400)}>
+        {question}
+      </p>
+      <div className={styles.actions}>
+        <button
+          type="button"
+          className={styles.action}
+          style={textStyle(primaryTextStyle, 14, 500, { color: blackColor })}
+          onClick={() => dialog.close()}
+        >
+          Cancel
+        </button>
+        <button
+          type="button"
+          className={styles.action}
+          style={textStyle(primaryTextStyle, 14, 600, { color: errorColor })}
+          onClick={() => onConfirm(dialog)}
+        >
+          {action}
+        </button>
+      </div>
+    </div>
+  );
+}

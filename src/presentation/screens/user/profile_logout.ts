@@ -1,0 +1,24 @@
+import { GoogleSignInService } from '../../../common/google_sign_in_service';
+import { AuthLocalDataSource } from '../../../data/datasources/local/auth_local_data_source';
+
+const quietly = (run: () => Promise<unknown>) => {
+  // Without a Google account these fail; that never stops the sign-out.
+  void run().catch(() => {});
+};
+
+/**
+ * The local side of the sign-out. Returns the token that was stored (for the server logout) once
+ * it is gone from the store, or null when it is still there: a token left behind would sign the
+ * next start in.
+ */
+export async function signOutLocally(): Promise<string | null> {
+  const store = new AuthLocalDataSource();
+  const token = (await store.getToken().catch(() => null)) ?? '';
+  quietly(() => GoogleSignInService.diisconnect());
+  quietly(() => GoogleSignInService.logout());
+  await store.removeToken().catch(() => false);
+  const left = await store.getToken().catch(() => null);
+  return left === null ? token : null;
+}
+
+export const logoutFailedText = 'Gagal keluar, silakan coba lagi';

@@ -1,0 +1,166 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { toast } from 'sonner';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { errorColor, successColor } from '../../../common/common';
+import { setupFakeServices, setupStandInBackend, signInDemo } from '../../../test/backend';
+import { captureConsole } from '../../../test/console';
+import { renderApp } from '../../../test/render';
+import { UserBloc } from '../../bloc/user/user_bloc';
+import { GetUserEvent } from '../../bloc/user/user_event';
+import SettingPage from './setting_page';
+
+const backend = setupStandInBackend();
+const fakes = setupFakeServices();
+
+afterEach(() => {
+  toast.dismiss();
+  vi.restoreAllMocks();
+});
+
+const png = new Uint8Array([137, 80, 78, 71, 1, 2, 3]);
+const names = (app: Awaited<ReturnType<typeof open>>) => app.navigator.entries.map((e) => e.handle.name);
+const puts = () =>
+  backend.recorder.to('PUT', '/api/customer').map((r) => JSON.parse(r.body) as Record<string, string>);
+
+async function open() {
+  await signInDemo(backend, fakes.current);
+  const app = await renderApp(() => <SettingPage />);
+  await screen.findByRole('button', { name: 'Ganti Image' });
+  return app;
+}
+
+async function bar(text: string) {
+  const found = await screen.findAllByText(text);
+  const toastElement = found.map((e) => e.closest('[data-sonner-toast]')).find((e) => e !== null);
+  return (toastElement as HTMLElement).style.background;
+}
+
+/** Sheet inputs and buttons take plain events: the sheet library's drag handling needs a layout. */
+async function typeInto(label: string, text: string) {
+  fireEvent.change(await screen.findByLabelText(label), { target: { value: text } });
+}
+
+/** The value box under a field's label. */
+const valueBox = (label: string) =>
+  screen.getAllByText(label, { selector: 'p' }).at(-1)!.parentElement!.lastElementChild as HTMLElement;
+
+describe('SettingPage: profile edits', () => {
+  it('editing only the phone sends the other four values unchanged, and shows the answer in green', async () => {
+    const app = await open();
+    await app.user.click(valueBox('Nomor Telepon'));
+    expect(names(app)).toEqual(['/', 'edit-phone']);
+    await typeInto('Nomor Telepon', '0219998877');
+    fireEvent.click(await screen.findByRole('button', { name: 'Simpan' }));
+    expect(await bar('Data berhasil diperbarui')).toBe(successColor);
+    expect(puts()).toEqual([
+      {
+        nama_depan: 'Siti',
+        nama_belakang: 'Rahayu',
+        no_tlp: '0219998877',
+        whatsapp: '081234567890',
+        email: 'demo@kelvaro.id',
+      },
+    ]);
+    expect(names(app)).toEqual(['/']);
+    expect(valueBox('Nomor Telepon')).toHaveTextContent('0219998877');
+  });
+
+  it('a record without a phone saves it as the empty text; a cleared input shows the current value as its hint', async () => {
+    backend.store.customers[0]!.no_tlp = null;
+    const app = await open();
+    expect(valueBox('Nomor Telepon')).toHaveTextContent('-');
+    await app.user.click(valueBox('Nama'));
+    await typeInto('Nama Belakang', '');
+    expect(screen.getByLabelText('Nama Belakang')).toHaveAttribute('placeholder', 'Rahayu');
+    await typeInto('Nama Belakang', 'Aminah');
+    fireEvent.click(await screen.findByRole('button', { name: 'Simpan' }));
+    await waitFor(() => expect(puts()).toHaveLength(1));
+    expect(puts()[0]).toMatchObject({ nama_belakang: 'Aminah', no_tlp: '' });
+  });
+
+  it('a refused save says why in red and the page goes on showing the record, with what was typed', async () => {
+    captureConsole();
+    const app = await open();
+    await app.user.click(valueBox('Nama'));
+    await typeInto('Nama Depan', '');
+    fireEvent.click(await screen.findByRole('button', { name: 'Simpan' }));
+    expect(await bar('Nama depan wajib diisi')).toBe(errorColor);
+    expect(screen.getByRole('button', { name: 'Ganti Image' })).toBeInTheDocument();
+    await app.user.click(valueBox('Nama'));
+    expect(await screen.findByLabelText('Nama Depan')).toHaveValue('');
+  });
+
+  it('closing a sheet sends nothing; Marking and Email open nothing', async () => {
+    const app = await open();
+    await app.user.click(valueBox('Whatsapp'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Tutup' }));
+    await app.user.click(valueBox('Marking'));
+    await app.user.click(valueBox('Email'));
+    expect(names(app)).toEqual(['/']);
+    expect(puts()).toEqual([]);
+  });
+
+  it('while the record loads an open sheet shows the placeholder instead of its save button', async () => {
+    const app = await open();
+    await app.user.click(valueBox('Whatsapp'));
+    await screen.findByRole('button', { name: 'Simpan' });
+    backend.faults.set('GET /api/me', { delayMs: 300 });
+    act(() => app.registry.get(UserBloc).add(new GetUserEvent()));
+    expect(screen.queryByRole('button', { name: 'Simpan' })).toBeNull();
+    expect(screen.getAllByTestId('shimmer-card')).toHaveLength(8);
+    expect(await screen.findByRole('button', { name: 'Simpan' }, { timeout: 2000 })).toBeInTheDocument();
+  });
+});
+
+describe('SettingPage: photo', () => {
+  it('picked, previewed and saved: one "image" part, the loading dialog until the answer, then the new photo', async () => {
+    backend.faults.set('POST /api/customer/update-image', { delayMs: 200 });
+    fakes.current.imagePicker.next = { name: 'IMG_01.png', content: new Blob([png], { type: 'image/png' }) };
+    const app = await open();
+    await app.user.click(screen.getByRole('button', { name: 'Ganti Image' }));
+    expect(await screen.findByRole('heading', { name: 'Preview Image' })).toBeInTheDocument();
+    await app.user.click(screen.getByRole('button', { name: 'Simpan' }));
+    expect(names(app)).toEqual(['/', 'loading']);
+    expect(await screen.findByRole('img', { name: 'Foto profil' })).toHaveAttribute(
+      'src',
+      backend.store.customers[0]!.image!,
+    );
+    expect(names(app)).toEqual(['/']);
+    expect(backend.recorder.to('POST', '/api/customer/update-image')[0]?.parts).toEqual([
+      { name: 'image', fileName: 'IMG_01.png', contentType: 'image/jpeg', size: png.length },
+    ]);
+  });
+
+  it('a failed upload closes the dialog and says why in red; the old photo stays', async () => {
+    backend.faults.set('POST /api/customer/update-image', { status: 413, body: '' });
+    fakes.current.imagePicker.next = { name: 'a.jpg', content: new Blob([png]) };
+    const app = await open();
+    await app.user.click(screen.getByRole('button', { name: 'Ganti Image' }));
+    await app.user.click(await screen.findByRole('button', { name: 'Simpan' }));
+    expect(await bar('Gagal mengupdate gambar. Kode status: 413')).toBe(errorColor);
+    expect(names(app)).toEqual(['/']);
+    expect(backend.recorder.to('GET', '/api/me')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a closed picker', null],
+    ['a failing picker', new Error('picker unavailable')],
+  ])('%s sends nothing and opens nothing', async (_label, next) => {
+    const lines = captureConsole();
+    fakes.current.imagePicker.next = next;
+    const app = await open();
+    await app.user.click(screen.getByRole('button', { name: 'Ganti Image' }));
+    await act(async () => {});
+    expect(names(app)).toEqual(['/']);
+    expect(lines).toEqual(next ? ['picker unavailable'] : []);
+  });
+
+  it('"Cancel" on the preview sends nothing', async () => {
+    fakes.current.imagePicker.next = { name: 'a.jpg', content: new Blob([png]) };
+    const app = await open();
+    await app.user.click(screen.getByRole('button', { name: 'Ganti Image' }));
+    await app.user.click(await screen.findByRole('button', { name: 'Cancel' }));
+    expect(names(app)).toEqual(['/']);
+    expect(backend.recorder.to('POST', '/api/customer/update-image')).toEqual([]);
+  });
+});

@@ -1,0 +1,194 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { darkPageColor, darkSurfaceColor, whiteColor } from '../../../common/common';
+import { UpdateImageRequestModel } from '../../../data/models/request/update_image_request_model';
+import { UserRequestModel } from '../../../data/models/request/user_request_model';
+import type { Data } from '../../../data/models/response/user_response_model';
+import { useBloc, useBlocListener, useBlocState } from '../../../platform/bloc/bloc_react';
+import type { PickedImage } from '../../../platform/image_picker/image_picker';
+import { useEntry, useNavigator } from '../../../platform/navigation/navigator_context';
+import { services } from '../../../platform/services';
+import { useIsDark } from '../../bloc/theme/use_is_dark';
+import { UpdateImageBloc } from '../../bloc/update_image/update_image_bloc';
+import { PostImageUpdateEvent } from '../../bloc/update_image/update_image_event';
+import {
+  UpdateImageError,
+  UpdateImageLoaded,
+  UpdateImageLoading,
+} from '../../bloc/update_image/update_image_state';
+import { UserBloc } from '../../bloc/user/user_bloc';
+import { GetUpdateUserEvent, GetUserEvent } from '../../bloc/user/user_event';
+import { UserError, UserLoaded, type UserState } from '../../bloc/user/user_state';
+import { showErrorBar, showSuccessBar } from '../../widget/message_bar';
+import { PageAppBar } from '../../widget/page_app_bar';
+import { PullToRefresh } from '../../widget/pull_to_refresh';
+import { TextController } from '../../widget/text_controller';
+import { useWriteResult } from '../../widget/write_result';
+import { useSentRequests } from '../auth/sent_requests';
+import { ImagePreviewPage } from '../lazy_pages';
+import { EditProfileSheet, type SheetInput } from './edit_profile_sheet';
+import { SettingBody } from './setting_body';
+import styles from './setting_page.module.css';
+
+export const profileSavedText = 'Profil berhasil diperbarui';
+
+export interface ProfileControllers {
+  readonly email: TextController;
+  readonly namaDepan: TextController;
+  readonly namaBelakang: TextController;
+  readonly noTlp: TextController;
+  readonly whatsapp: TextController;
+}
+
+function controllersOf(data: Data): ProfileControllers {
+  return {
+    email: new TextController(data.email ?? ''),
+    namaDepan: new TextController(data.namaDepan ?? ''),
+    namaBelakang: new TextController(data.namaBelakang ?? ''),
+    noTlp: new TextController(data.noTlp ?? ''),
+    whatsapp: new TextController(data.whatsapp ?? ''),
+  };
+}
+
+interface Drawing {
+  readonly source: UserLoaded;
+  readonly data: Data;
+  readonly controllers: ProfileControllers;
+}
+
+/**
+ * The record the body draws: each new loaded record gets fresh controllers; after a failed save
+ * the last record stays, with what was typed.
+ */
+function useDrawing(state: UserState, keepAfterFailure: boolean): Drawing | null {
+  const last = useRef<Drawing | null>(null);
+  if (state instanceof UserLoaded) {
+    const data = state.userResponseModel.data;
+    if (!data) return null;
+    if (last.current?.source !== state)
+      last.current = { source: state, data, controllers: controllersOf(data) };
+    return last.current;
+  }
+  return state instanceof UserError && keepAfterFailure ? last.current : null;
+}
+
+/** The account settings: photo, notice and the profile fields, three of them editable. */
+export default function SettingPage() {
+  const { t } = useTranslation();
+  const isDark = useIsDark();
+  const navigator = useNavigator();
+  const entry = useEntry();
+  const userBloc = useBloc(UserBloc);
+  const updateImageBloc = useBloc(UpdateImageBloc);
+  const userState = useBlocState(userBloc);
+  const saves = useSentRequests();
+  const uploads = useSentRequests();
+  const [saveFailed, setSaveFailed] = useState(false);
+  const drawing = useDrawing(userState, saveFailed);
+
+  useEffect(() => {
+    userBloc.add(new GetUserEvent());
+  }, [userBloc]);
+
+  useBlocListener(userBloc, (state) => {
+    if (state instanceof UserLoaded) setSaveFailed(false);
+    if (!(state instanceof UserLoaded || state instanceof UserError) || !saves.settle()) return;
+    if (state instanceof UserLoaded) {
+      showSuccessBar(state.userResponseModel.message ?? profileSavedText);
+    } else {
+      setSaveFailed(true);
+      showErrorBar(state.message);
+    }
+  });
+
+  useWriteResult(
+    updateImageBloc,
+    (state) => state instanceof UpdateImageLoading && uploads.waiting,
+    (state) => {
+      if (!(state instanceof UpdateImageLoaded || state instanceof UpdateImageError) || !uploads.settle())
+        return;
+      if (!entry.isOpen) return;
+      if (state instanceof UpdateImageLoaded) userBloc.add(new GetUserEvent());
+      else showErrorBar(state.message);
+    },
+  );
+
+  const saveImage = (file: PickedImage) => {
+    uploads.sent();
+    updateImageBloc.add(new PostImageUpdateEvent(new UpdateImageRequestModel(file)));
+  };
+
+  const getImage = async () => {
+    let file: PickedImage | null;
+    try {
+      file = await services().imagePicker.pickImage();
+    } catch (error) {
+      console.log(error instanceof Error ? error.message : String(error));
+      return;
+    }
+    if (!file || !entry.isOpen) return;
+    const picked = file;
+    void navigator.push(
+      (handle) => (
+        <ImagePreviewPage
+          file={picked}
+          onSave={() => {
+            saveImage(picked);
+            handle.close();
+          }}
+          onCancel={() => handle.close()}
+        />
+      ),
+      { name: 'image-preview' },
+    );
+  };
+
+  const openSheet = (controllers: ProfileControllers, data: Data, kind: 'name' | 'phone' | 'whatsapp') => {
+    const inputs: SheetInput[] =
+      kind === 'name'
+        ? [
+            { label: t('first_name'), controller: controllers.namaDepan, hint: data.namaDepan ?? '' },
+            { label: t('last_name'), controller: controllers.namaBelakang, hint: data.namaBelakang ?? '' },
+          ]
+        : kind === 'phone'
+          ? [{ label: t('telp'), controller: controllers.noTlp, hint: data.noTlp ?? '' }]
+          : [{ label: 'Whatsapp', controller: controllers.whatsapp, hint: data.whatsapp ?? '' }];
+    const save = () => {
+      saves.sent();
+      userBloc.add(
+        new GetUpdateUserEvent(
+          new UserRequestModel(
+            controllers.namaDepan.text,
+            controllers.namaBelakang.text,
+            controllers.noTlp.text,
+            controllers.whatsapp.text,
+            controllers.email.text,
+          ),
+        ),
+      );
+    };
+    navigator.showBottomSheet(<EditProfileSheet inputs={inputs} onSave={save} />, { name: `edit-${kind}` });
+  };
+
+  return (
+    <main className={styles.page} style={{ backgroundColor: isDark ? darkPageColor : whiteColor }}>
+      <PageAppBar
+        isDark={isDark}
+        showBack
+        centerTitle
+        title={t('account_setting')}
+        background={isDark ? darkSurfaceColor : whiteColor}
+      />
+      <PullToRefresh className={styles.body} onRefresh={() => userBloc.add(new GetUserEvent())}>
+        {drawing && (
+          <SettingBody
+            data={drawing.data}
+            isDark={isDark}
+            onChangeImage={() => void getImage()}
+            onEdit={(kind) => openSheet(drawing.controllers, drawing.data, kind)}
+          />
+        )}
+      </PullToRefresh>
+    </main>
+  );
+}

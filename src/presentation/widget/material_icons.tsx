@@ -1,0 +1,77 @@
+// Our own line glyphs for the few system icons the account pages use.
+
+interface IconProps {
+  readonly color: string;
+  readonly size: number;
+}
+
+/** A tick in a circle: the record is verified. */
+export function DoneIcon({ color, size }: IconProps) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" fill="none" aria-hidden="true">
+      <circle cx="12" cy="12" r="9.5" stroke={color} strokeWidth="2" />
+      <path
+        d="m7.5 12.3 3 3 6-6.3"
+        stroke={color}
+        strokeWidth="2"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
+
+/** An exclamation mark in a circle: not verified, or a warning. */
+export function DangerIcon({ color, size }: IconProps) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" fill="none" aria-hidden="true">
+      <circle cx="12" cy="12" r="9.5" stroke={color} strokeWidth="2" />
+      <path d="M12 7v6.5" stroke={color} strokeWidth="2" strokeLinecap="round" />
+      <circle cx="12" cy="16.8" r="1.2" fill={color} />
+    </svg>
+  );
+}
+
+export function ForwardArrowIcon({ color, size }: IconProps) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" fill="none" aria-hidden="true">
+      <path d="m9 5 7 7-7 7" stroke={color} strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
+  );
+}
+
+export function CloseIcon({ color, size }: IconProps) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" fill="none" aria-hidden="true">
+      <path d="M6 6l12 12M18 6 6 18" stroke={color} strokeWidth="2.2" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+const starPath = 'M12 2.8l2.8 5.8 6.3.9-4.6 4.4 1.1 6.3L12 17.2l-5.6 3 1.1-6.3-4.6-4.4 6.3-.9L12 2.8Z';
+
+/** A star, filled or only outlined. */
+export function StarIcon({ color, size, filled }: IconProps & { filled: boolean }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+      <path
+        d={starPath}
+        fill={filled ? color : 'none'}
+        stroke={color}
+        strokeWidth={filled ? 0 : 1.8}
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
+
+/** The large white error glyph of the security page's confirmation. */
+export function ErrorIcon({ color, size }: IconProps) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+      <circle cx="12" cy="12" r="10" fill={color} />
+      <path d="M12 6.5v7" stroke="#F8B737" strokeWidth="2.2" strokeLinecap="round" />
+      <circle cx="12" cy="17.2" r="1.3" fill="#F8B737" />
+    </svg>
+  );
+}
