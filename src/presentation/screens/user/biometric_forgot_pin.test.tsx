@@ -84,10 +84,11 @@ describe('BiometricForgotPasswordPage: fields', () => {
     expect(types()).toEqual(['password', 'password', 'password']);
   });
 
-  it('the PIN fields refuse a fifth character of any kind; the password has no limit', async () => {
+  it('the PIN fields take four digits only, on the numeric keyboard; the password has no limit', async () => {
     const app = await openForgotPin();
-    await fill(app, 'abcde', '123456', 'kata-sandi-yang-panjang-sekali');
-    expect(typedValues()).toEqual(['abcd', '1234', 'kata-sandi-yang-panjang-sekali']);
+    await fill(app, 'a1b2c3d4e5', '123456', 'kata-sandi-yang-panjang-sekali');
+    expect(typedValues()).toEqual(['1234', '1234', 'kata-sandi-yang-panjang-sekali']);
+    expect(screen.getByLabelText('PIN')).toHaveAttribute('inputmode', 'numeric');
   });
 
   it.each([
@@ -140,6 +141,7 @@ describe('BiometricForgotPasswordPage: changing the PIN', () => {
     ],
     ['the password empty', ['5678', '5678', ''], ['kata sandi tidak boleh kosong']],
     ['the PIN typed again empty', ['5678', '', 'kelvaro123'], ['PIN tidak boleh kosong']],
+    ['a PIN of three digits', ['567', '567', 'kelvaro123'], ['PIN harus 4 angka', 'PIN harus 4 angka']],
   ])(
     'with %s: the messages under the fields, nothing sent, and the page stays as typed',
     async (_l, typed, messages) => {

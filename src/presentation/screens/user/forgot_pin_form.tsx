@@ -5,6 +5,7 @@ import { CustomTextFormField } from '../../widget/custom_text_form_field';
 import { Form, type FormKey } from '../../widget/form';
 import type { TextController } from '../../widget/text_controller';
 import styles from './forgot_pin_form.module.css';
+import { pinRule } from './pin_rule';
 
 export const pinMaxLength = 4;
 
@@ -37,6 +38,8 @@ export function ForgotPinForm({
         controller={pin}
         validationMessage="PIN tidak boleh kosong"
         maxLength={pinMaxLength}
+        digitsOnly
+        validator={pinRule}
         // A PIN is no password: a password manager must neither fill nor save it.
         name="new_pin"
         autoComplete="off"
@@ -47,6 +50,8 @@ export function ForgotPinForm({
         controller={pinAgain}
         validationMessage="PIN tidak boleh kosong"
         maxLength={pinMaxLength}
+        digitsOnly
+        validator={pinRule}
         name="new_pin_again"
         autoComplete="off"
         {...shared}
