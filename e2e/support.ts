@@ -16,24 +16,30 @@ export interface Backend {
   patchStore(patch: Record<string, unknown>): Promise<void>;
 }
 
-/** Every journey starts from the demo data with nothing recorded. */
+/**
+ * Every journey starts from the demo data with nothing recorded, also one that never touches the
+ * backend's controls: a switch left by the journey before must not reach it.
+ */
 export const test = base.extend<{ backend: Backend }>({
-  backend: async ({ request }, use) => {
-    await request.post(`${backendUrl}/__control/reset`);
-    const requests = async () =>
-      (await (await request.get(`${backendUrl}/__control/requests`)).json()) as RecordedRequest[];
-    await use({
-      requests,
-      requestsTo: async (method, path) =>
-        (await requests()).filter((r) => r.method === method && r.path === path),
-      fault: async (key, fault) => {
-        await request.post(`${backendUrl}/__control/faults`, { data: { key, fault } });
-      },
-      patchStore: async (patch) => {
-        await request.post(`${backendUrl}/__control/store`, { data: patch });
-      },
-    });
-  },
+  backend: [
+    async ({ request }, use) => {
+      await request.post(`${backendUrl}/__control/reset`);
+      const requests = async () =>
+        (await (await request.get(`${backendUrl}/__control/requests`)).json()) as RecordedRequest[];
+      await use({
+        requests,
+        requestsTo: async (method, path) =>
+          (await requests()).filter((r) => r.method === method && r.path === path),
+        fault: async (key, fault) => {
+          await request.post(`${backendUrl}/__control/faults`, { data: { key, fault } });
+        },
+        patchStore: async (patch) => {
+          await request.post(`${backendUrl}/__control/store`, { data: patch });
+        },
+      });
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
