@@ -2,6 +2,8 @@ import { type HttpHandler, http } from 'msw';
 import type { BackendContext } from './context';
 import { FaultSwitches } from './faults';
 import { accountHandlers } from './handlers/accounts';
+import { addressHandlers } from './handlers/address';
+import { cartHandlers } from './handlers/cart';
 import { chatHandlers } from './handlers/chat';
 import { homeHandlers } from './handlers/home';
 import { RequestRecorder } from './recorder';
@@ -30,6 +32,8 @@ export function createBackend(): StandInBackend {
     ...accountHandlers(ctx),
     ...homeHandlers(ctx),
     ...chatHandlers(ctx),
+    ...cartHandlers(ctx),
+    ...addressHandlers(ctx),
   ];
   return {
     handlers,

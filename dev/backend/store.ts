@@ -1,3 +1,12 @@
+import {
+  type AddressRecord,
+  type CourierRecord,
+  demoAddresses,
+  demoCouriers,
+  demoProducts,
+  type RecommendedProduct,
+} from './address_data';
+import { type CartLine, demoCartLines } from './cart_data';
 import { demoChats, demoCustomers } from './demo_data';
 
 /** A customer as the backend keeps it; `password` never leaves the backend. */
@@ -60,6 +69,12 @@ export interface DemoStore {
   /** Bearer token → customer id. */
   tokens: Map<string, number>;
   chats: ChatConversation[];
+  cart: CartLine[];
+  addresses: AddressRecord[];
+  couriers: CourierRecord[];
+  products: RecommendedProduct[];
+  /** The orders made by a checkout: the case id and what was sent. */
+  checkouts: { case_id: string; customer_id: number; body: Record<string, unknown> }[];
   nextId: number;
 }
 
@@ -68,6 +83,11 @@ export function createDemoStore(): DemoStore {
     customers: structuredClone(demoCustomers),
     tokens: new Map(),
     chats: structuredClone(demoChats),
+    cart: demoCartLines(),
+    addresses: demoAddresses(),
+    couriers: demoCouriers(),
+    products: demoProducts(),
+    checkouts: [],
     nextId: 1000,
   };
 }
