@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { preferenceStore } from '../platform/preferences/preferences';
+import { AddAddressBloc } from '../presentation/bloc/address/add_address/add_address_bloc';
+import { AddressBloc } from '../presentation/bloc/address/address_bloc';
+import { DeleteAddressBloc } from '../presentation/bloc/address/delete/delete_address_bloc';
+import { EditAddressBloc } from '../presentation/bloc/address/edit_address/edit_address_bloc';
 import { AuthBloc } from '../presentation/bloc/auth/auth_bloc';
+import { CartBloc } from '../presentation/bloc/cart/cart_bloc';
+import { CartDeleteBloc } from '../presentation/bloc/cart/cart_delete/cart_delete_bloc';
+import { StoreCartBloc } from '../presentation/bloc/cart/store_cart/store_cart_bloc';
+import { ExpeditionBloc } from '../presentation/bloc/expedition/expedition_bloc';
+import { ExpeditiobStoreBloc } from '../presentation/bloc/expedition/expedition_store/expeditiob_store_bloc';
 import { ForgotPasswordBloc } from '../presentation/bloc/forgot_password/forgot_password_bloc';
 import { GoogleLoginBloc } from '../presentation/bloc/google_login/google_login_bloc';
 import { HomeBloc } from '../presentation/bloc/home/home_bloc';
@@ -8,7 +17,9 @@ import { LogoutBloc } from '../presentation/bloc/logout/logout_bloc';
 import { MarkingBloc } from '../presentation/bloc/marking/marking_bloc';
 import { PasswordBloc } from '../presentation/bloc/password/password_bloc';
 import { PinBloc } from '../presentation/bloc/pin/pin_bloc';
+import { ProductBloc } from '../presentation/bloc/product/product_bloc';
 import { RegisterBloc } from '../presentation/bloc/register/register_bloc';
+import { SecurityBloc } from '../presentation/bloc/security/security_bloc';
 import { UserBloc } from '../presentation/bloc/user/user_bloc';
 import { setupFakeServices } from '../test/backend';
 import { createRegistry } from './registry';
@@ -24,10 +35,21 @@ const table: [string, number][] = [
   ['UserBloc', 5],
   ['HomeBloc', 6],
   ['ChatBloc', 9],
+  ['SecurityBloc', 13],
+  ['AddressBloc', 14],
+  ['AddAddressBloc', 15],
+  ['EditAddressBloc', 16],
+  ['DeleteAddressBloc', 17],
   ['PasswordBloc', 18],
   ['PinBloc', 19],
+  ['ExpeditionBloc', 24],
+  ['ExpeditiobStoreBloc', 25],
+  ['CartBloc', 27],
   ['ForgotPasswordBloc', 29],
+  ['StoreCartBloc', 30],
+  ['CartDeleteBloc', 32],
   ['GoogleLoginBloc', 34],
+  ['ProductBloc', 48],
   ['MarkingBloc', 49],
 ];
 
@@ -50,6 +72,17 @@ describe('the app registry', () => {
     ForgotPasswordBloc,
     GoogleLoginBloc,
     MarkingBloc,
+    SecurityBloc,
+    AddressBloc,
+    AddAddressBloc,
+    EditAddressBloc,
+    DeleteAddressBloc,
+    ExpeditionBloc,
+    ExpeditiobStoreBloc,
+    CartBloc,
+    StoreCartBloc,
+    CartDeleteBloc,
+    ProductBloc,
   ])('makes %o lazily, once, without arguments', async (type) => {
     const registry = createRegistry(await preferenceStore());
     expect(registry.created).toEqual([]);
