@@ -1,6 +1,7 @@
 import { FakeBiometric } from './biometric/fake_biometric';
 import { capacitorServices } from './capacitor_services';
 import { FakeGoogleSignIn } from './google_sign_in/fake_google_sign_in';
+import { FakeInAppBrowser } from './in_app_browser/fake_in_app_browser';
 import { FakeMessaging } from './messaging/fake_messaging';
 import type { PlatformServices } from './services';
 
@@ -8,6 +9,7 @@ export interface E2eFakes {
   readonly messaging: FakeMessaging;
   readonly googleSignIn: FakeGoogleSignIn;
   readonly biometric: FakeBiometric;
+  readonly inAppBrowser: FakeInAppBrowser;
 }
 
 declare global {
@@ -27,6 +29,8 @@ export function e2eServices(): PlatformServices {
   const biometric = new FakeBiometric();
   biometric.supported = true;
   biometric.nextResult = 'success';
-  window.__kelvaroFakes = { messaging, googleSignIn, biometric };
-  return { ...capacitorServices(), messaging, googleSignIn, biometric };
+  // The journeys read what would have opened in the browser tab instead of leaving the app.
+  const inAppBrowser = new FakeInAppBrowser();
+  window.__kelvaroFakes = { messaging, googleSignIn, biometric, inAppBrowser };
+  return { ...capacitorServices(), messaging, googleSignIn, biometric, inAppBrowser };
 }

@@ -1,6 +1,7 @@
 import { FakeBackButton } from './back_button/fake_back_button';
 import { FakeBiometric } from './biometric/fake_biometric';
 import { FakeGoogleSignIn } from './google_sign_in/fake_google_sign_in';
+import { FakeInAppBrowser } from './in_app_browser/fake_in_app_browser';
 import { FakeMessaging } from './messaging/fake_messaging';
 import { FakeOrientation } from './orientation/fake_orientation';
 import { FakePreferenceBackend } from './preferences/fake_preferences';
@@ -15,6 +16,7 @@ export interface FakeServices extends PlatformServices {
   backButton: FakeBackButton;
   googleSignIn: FakeGoogleSignIn;
   biometric: FakeBiometric;
+  inAppBrowser: FakeInAppBrowser;
 }
 
 export function fakeServices(preferences: Record<string, string> = {}): FakeServices {
@@ -26,5 +28,6 @@ export function fakeServices(preferences: Record<string, string> = {}): FakeServ
     backButton: new FakeBackButton(),
     googleSignIn: new FakeGoogleSignIn(),
     biometric: new FakeBiometric(),
+    inAppBrowser: new FakeInAppBrowser(),
   };
 }

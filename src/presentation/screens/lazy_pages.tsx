@@ -9,3 +9,5 @@ export const ForgotPasswordPage = lazy(() => import('./auth/forgot_password_page
 export const BaseScreen = lazy(() => import('./base_screen/base_screen'));
 export const BiometricPage = lazy(() => import('./biometric_page'));
 export const BiometricForgotPasswordPage = lazy(() => import('./user/biometric_forgot_pin'));
+export const CartPage = lazy(() => import('./cart/cart_page'));
+export const CheckoutPage = lazy(() => import('./cart/checkout_page'));

@@ -1,4 +1,5 @@
 import { lazy, type ReactNode } from 'react';
+import { CartPage } from '../lazy_pages';
 
 const TabPlaceholder = lazy(() => import('./tab_placeholder'));
 
@@ -21,6 +22,6 @@ export const baseTabs: readonly BaseTab[] = [
     labelKey: 'add_file',
     page: () => <TabPlaceholder labelKey="add_file" />,
   },
-  { icon: 'assets/new/shopping-cart.svg', labelKey: 'cart', page: () => <TabPlaceholder labelKey="cart" /> },
+  { icon: 'assets/new/shopping-cart.svg', labelKey: 'cart', page: () => <CartPage /> },
   { icon: 'assets/new/profile.svg', labelKey: 'profile', page: () => <TabPlaceholder labelKey="profile" /> },
 ];
