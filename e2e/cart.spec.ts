@@ -72,9 +72,13 @@ test.describe('cart', () => {
       kode_promo: '',
     });
     // Two seconds later the base screen stands alone, on the orders tab.
-    await expect(page.getByRole('tab', { name: 'Pesanan' })).toHaveAttribute('aria-selected', 'true', {
-      timeout: 4000,
-    });
+    await expect(page.getByRole('tab', { name: 'Pesanan', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+      {
+        timeout: 4000,
+      },
+    );
     await expect(page.getByRole('heading', { name: 'Checkout' })).toHaveCount(0);
   });
 

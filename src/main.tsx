@@ -9,9 +9,11 @@ import { createRoot } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
 import { MyApp } from './app/my_app';
 import { createRegistry } from './app/registry';
+import { initialRoute, routes } from './app/routes';
 import { startUp } from './app/start_up';
 import { capacitorServices } from './platform/capacitor_services';
 import { LocalizationContext } from './platform/localization/localization_context';
+import { AppNavigator } from './platform/navigation/navigator';
 import { installServices, type PlatformServices } from './platform/services';
 
 async function chooseServices(): Promise<PlatformServices> {
@@ -23,12 +25,14 @@ async function chooseServices(): Promise<PlatformServices> {
 async function main(): Promise<void> {
   installServices(await chooseServices());
   const { preferences, localization } = await startUp();
+  const navigator = new AppNavigator(routes, initialRoute);
+  if (import.meta.env.MODE === 'e2e') (await import('./app/journey_hooks')).installJourneyHooks(navigator);
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element');
   createRoot(root).render(
     <I18nextProvider i18n={localization.i18n}>
       <LocalizationContext.Provider value={localization}>
-        <MyApp registry={createRegistry(preferences)} />
+        <MyApp registry={createRegistry(preferences)} navigator={navigator} />
       </LocalizationContext.Provider>
     </I18nextProvider>,
   );

@@ -11,3 +11,6 @@ export const BiometricPage = lazy(() => import('./biometric_page'));
 export const BiometricForgotPasswordPage = lazy(() => import('./user/biometric_forgot_pin'));
 export const CartPage = lazy(() => import('./cart/cart_page'));
 export const CheckoutPage = lazy(() => import('./cart/checkout_page'));
+export const AddressPage = lazy(() => import('./user/address_page'));
+export const CustomAddAddress = lazy(() => import('../widget/custom_add_address'));
+export const CustomEditAddressCard = lazy(() => import('../widget/custom_edit_address_card'));
