@@ -142,7 +142,8 @@ test.describe('cart', () => {
 
   test('500 lines scroll without delay', async ({ page, backend }) => {
     const answer = cartAnswer(bigCartLines(500));
-    const lastSeller = (answer.data.web.at(-1)?.sellers as { products: { name: string }[] }[]).at(-1)!;
+    const lastWeb = answer.data.web.at(-1)!;
+    const lastSeller = (lastWeb.sellers as { products: { name: string }[] }[]).at(-1)!;
     await backend.fault('GET /api/cart', { body: JSON.stringify(answer) });
     await openCart(page);
     await expect(page.getByText('店铺 1 号')).toBeVisible();

@@ -39,6 +39,7 @@ export const CustomCartitem = memo(function CustomCartitem(p: CustomCartitemProp
   return (
     <SwipeRow actionLabel="Delete" onAction={p.onDelete} enabled={p.selectable}>
       <div className={styles.row} style={{ backgroundColor: p.isDark ? '#000' : '#fff' }}>
+        {/* biome-ignore lint/a11y/useSemanticElements: a drawn round tick; the button carries the checkbox role */}
         <button
           type="button"
           role="checkbox"

@@ -22,6 +22,7 @@ export const CustomRadioSeller = memo(function CustomRadioSeller({
 }: CustomRadioSellerProps) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', height: 40 }}>
+      {/* biome-ignore lint/a11y/useSemanticElements: a drawn round tick; the button carries the checkbox role */}
       <button
         type="button"
         role="checkbox"

@@ -14,6 +14,7 @@ export function CustomSelectedAddressCards({ value, onChanged, ...card }: Custom
     <AddressCardFrame
       {...card}
       trailing={
+        // biome-ignore lint/a11y/useSemanticElements: a drawn round tick; the button carries the checkbox role
         <button
           type="button"
           role="checkbox"

@@ -2,7 +2,7 @@ import { type Either, left } from '../../either';
 import type { AddAddressRequest } from '../../models/request/address_request_model';
 import type { EditAddressRequest } from '../../models/request/edit_address_request';
 import type { UserRequestModel } from '../../models/request/user_request_model';
-import { AddAddressResponse } from '../../models/response/add_address_model';
+import { type AddAddressResponse, readAddAddressResponse } from '../../models/response/add_address_model';
 import { AddressResponse } from '../../models/response/address_model';
 import { EditAddressResponse } from '../../models/response/edit_address_response';
 import { UserResponseModel } from '../../models/response/user_response_model';
@@ -64,7 +64,7 @@ export class UserRemoteDataSource {
         headers: 'bearerJsonAccept',
         body: { kind: 'json', value: request.toJson() },
       },
-      AddAddressResponse.fromJson,
+      readAddAddressResponse,
     );
   }
 

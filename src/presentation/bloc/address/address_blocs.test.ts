@@ -70,7 +70,14 @@ describe('AddressBloc', () => {
     captureConsole();
     backend.faults.set('POST /api/alamat-penerima', { status: 500 });
     const bloc = new AddressBloc();
-    const states = await emitted(bloc, () => (add(bloc, 'a'), add(bloc, 'b')), 4);
+    const states = await emitted(
+      bloc,
+      () => {
+        add(bloc, 'a');
+        add(bloc, 'b');
+      },
+      4,
+    );
     expect(names(states)).toEqual(['AddressLoading', 'AddressLoading', 'AddressError', 'AddressError']);
   });
 });
@@ -97,7 +104,14 @@ describe('EditAddressBloc', () => {
       { status: 400, body: '{"message":"Alamat wajib diisi"}', delayMs: 60 },
     ]);
     const bloc = new EditAddressBloc();
-    const states = await emitted(bloc, () => (edit(bloc, 17), edit(bloc, 17)), 3);
+    const states = await emitted(
+      bloc,
+      () => {
+        edit(bloc, 17);
+        edit(bloc, 17);
+      },
+      3,
+    );
     expect(states.slice(1)).toEqual([
       new EditAddressError('Nama wajib diisi'),
       new EditAddressError('Alamat wajib diisi'),

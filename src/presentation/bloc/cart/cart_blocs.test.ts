@@ -39,7 +39,15 @@ describe('CartBloc', () => {
   it('plain states: two overlapping loads both reach the page', async () => {
     await signInDemo(backend, fakes.current);
     const bloc = new CartBloc();
-    const states = await emitted(bloc, () => (bloc.add(new GetCartEvent()), bloc.add(new GetCartEvent())), 4);
+    const load = () => bloc.add(new GetCartEvent());
+    const states = await emitted(
+      bloc,
+      () => {
+        load();
+        load();
+      },
+      4,
+    );
     expect(names(states)).toEqual(['CartLoading', 'CartLoading', 'CartLoaded', 'CartLoaded']);
   });
 });
@@ -69,7 +77,15 @@ describe('CartDeleteBloc', () => {
     await signInDemo(backend, fakes.current);
     const bloc = new CartDeleteBloc();
     // Waits out the whole window: a third state would be the fault.
-    const states = await emitted(bloc, () => (remove(bloc), remove(bloc)), 3, { timeoutMs: 600 });
+    const states = await emitted(
+      bloc,
+      () => {
+        remove(bloc);
+        remove(bloc);
+      },
+      3,
+      { timeoutMs: 600 },
+    );
     expect(backend.recorder.to('DELETE', '/api/cart')).toHaveLength(2);
     expect(names(states)).toEqual(['CartDeleteLoading', 'CartDeleteLoaded']);
   });

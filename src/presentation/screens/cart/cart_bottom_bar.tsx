@@ -33,6 +33,7 @@ export function CartBottomBar(p: CartBottomBarProps) {
   const enabled = p.editMode ? p.canDelete : p.canCheckout;
   return (
     <div className={styles.bottomBar} style={{ backgroundColor: p.isDark ? blackColor : whiteColor }}>
+      {/* biome-ignore lint/a11y/useSemanticElements: a drawn round tick; the button carries the checkbox role */}
       <button
         type="button"
         role="checkbox"

@@ -35,7 +35,13 @@ function AddressSection({ isDark }: { isDark: boolean }) {
   const state = useBlocState(useBloc(SecurityBloc));
   if (state instanceof SecurityLoading) {
     return (
-      <div className={styles.cards} style={shimmerStyle(isDark)} aria-busy="true" aria-label="Memuat">
+      <div
+        className={styles.cards}
+        style={shimmerStyle(isDark)}
+        role="status"
+        aria-busy="true"
+        aria-label="Memuat"
+      >
         {[0, 1, 2].map((i) => (
           <div key={i} className={styles.shimmer}>
             <CustomAddressCard isPrimary={0} label="" name="" phone="" address="" isDark={isDark} />
@@ -52,7 +58,6 @@ function AddressSection({ isDark }: { isDark: boolean }) {
     <div className={styles.cards}>
       {list.map((a, i) => (
         <button
-          // biome-ignore lint/suspicious/noArrayIndexKey: an address without an id still shows
           key={a.id ?? `i${i}`}
           type="button"
           className={styles.cardButton}
