@@ -132,7 +132,7 @@ test.describe('addresses and courier', () => {
     await button.click();
     await page.getByLabel('Nama ekspedisi lain').fill('J&T');
     await button.click();
-    await expect(bar(page, 'Ekspedisi berhasil disimpan')).toBeVisible();
+    await expect(bar(page, 'Ekspedisi berhasil disimpan').last()).toBeVisible();
     const bodies = (await backend.requestsTo('POST', '/api/ekspedisi-customer')).map((r) => r.body);
     expect(bodies).toEqual(['nama=Pickup', 'nama=Kelvaro', 'nama=J%26T']);
   });
