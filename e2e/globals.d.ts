@@ -2,4 +2,5 @@
 
 // The test routes of the browser-journey build (see src/app/e2e_pages.tsx).
 import type {} from '../src/app/e2e_pages';
+import type {} from '../src/app/journey_hooks';
 import type {} from '../src/platform/e2e_services';

@@ -2,6 +2,8 @@ import { type HttpHandler, http } from 'msw';
 import type { BackendContext } from './context';
 import { FaultSwitches } from './faults';
 import { accountHandlers } from './handlers/accounts';
+import { addressHandlers } from './handlers/address';
+import { cartHandlers } from './handlers/cart';
 import { chatHandlers } from './handlers/chat';
 import { homeHandlers } from './handlers/home';
 import { notificationHandlers } from './handlers/notification';
@@ -38,6 +40,8 @@ export function createBackend(): StandInBackend {
     ...voucherHandlers(ctx),
     ...purchaseHandlers(ctx),
     ...notificationHandlers(ctx),
+    ...cartHandlers(ctx),
+    ...addressHandlers(ctx),
   ];
   return {
     handlers,

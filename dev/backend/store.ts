@@ -1,3 +1,12 @@
+import {
+  type AddressRecord,
+  type CourierRecord,
+  demoAddresses,
+  demoCouriers,
+  demoProducts,
+  type RecommendedProduct,
+} from './address_data';
+import { type CartLine, demoCartLines } from './cart_data';
 import { demoChats, demoCustomers } from './demo_data';
 import { demoNotifications, demoOrders, type OrderRecord } from './demo_orders';
 import { createVoucherStore, type VoucherStore } from './voucher_data';
@@ -86,6 +95,12 @@ export interface DemoStore {
   /** Orders per page of the order list. */
   purchasePageSize: number;
   notifications: NotificationRecord[];
+  cart: CartLine[];
+  addresses: AddressRecord[];
+  couriers: CourierRecord[];
+  products: RecommendedProduct[];
+  /** The orders made by a checkout: the case id and what was sent. */
+  checkouts: { case_id: string; customer_id: number; body: Record<string, unknown> }[];
   nextId: number;
 }
 
@@ -102,6 +117,11 @@ export function createDemoStore(): DemoStore {
     orders: demoOrders(),
     purchasePageSize: 5,
     notifications: demoNotifications(),
+    cart: demoCartLines(),
+    addresses: demoAddresses(),
+    couriers: demoCouriers(),
+    products: demoProducts(),
+    checkouts: [],
     nextId: 1000,
   };
 }

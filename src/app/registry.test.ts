@@ -1,7 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { preferenceStore } from '../platform/preferences/preferences';
+import { AddAddressBloc } from '../presentation/bloc/address/add_address/add_address_bloc';
+import { AddressBloc } from '../presentation/bloc/address/address_bloc';
+import { DeleteAddressBloc } from '../presentation/bloc/address/delete/delete_address_bloc';
+import { EditAddressBloc } from '../presentation/bloc/address/edit_address/edit_address_bloc';
 import { AuthBloc } from '../presentation/bloc/auth/auth_bloc';
+import { CartBloc } from '../presentation/bloc/cart/cart_bloc';
+import { CartDeleteBloc } from '../presentation/bloc/cart/cart_delete/cart_delete_bloc';
+import { StoreCartBloc } from '../presentation/bloc/cart/store_cart/store_cart_bloc';
 import { DetailPurchaseBloc } from '../presentation/bloc/detail_purchase/detail_purchase_bloc';
+import { ExpeditionBloc } from '../presentation/bloc/expedition/expedition_bloc';
+import { ExpeditiobStoreBloc } from '../presentation/bloc/expedition/expedition_store/expeditiob_store_bloc';
 import { FeedbackBloc } from '../presentation/bloc/feedback/feedback_bloc';
 import { ForgotPasswordBloc } from '../presentation/bloc/forgot_password/forgot_password_bloc';
 import { GoogleLoginBloc } from '../presentation/bloc/google_login/google_login_bloc';
@@ -11,8 +20,10 @@ import { MarkingBloc } from '../presentation/bloc/marking/marking_bloc';
 import { NotificationBloc } from '../presentation/bloc/notification/notification_bloc';
 import { PasswordBloc } from '../presentation/bloc/password/password_bloc';
 import { PinBloc } from '../presentation/bloc/pin/pin_bloc';
+import { ProductBloc } from '../presentation/bloc/product/product_bloc';
 import { PurchaseBloc } from '../presentation/bloc/purchase/purchase_bloc';
 import { RegisterBloc } from '../presentation/bloc/register/register_bloc';
+import { SecurityBloc } from '../presentation/bloc/security/security_bloc';
 import { UpdateImageBloc } from '../presentation/bloc/update_image/update_image_bloc';
 import { UserBloc } from '../presentation/bloc/user/user_bloc';
 import { CheckVoucherBloc } from '../presentation/bloc/voucher/check_voucher/check_voucher_bloc';
@@ -39,15 +50,26 @@ const table: [string, number][] = [
   ['NotificationBloc', 8],
   ['ChatBloc', 9],
   ['PurchaseBloc', 11],
+  ['SecurityBloc', 13],
+  ['AddressBloc', 14],
+  ['AddAddressBloc', 15],
+  ['EditAddressBloc', 16],
+  ['DeleteAddressBloc', 17],
   ['PasswordBloc', 18],
   ['PinBloc', 19],
+  ['ExpeditionBloc', 24],
+  ['ExpeditiobStoreBloc', 25],
+  ['CartBloc', 27],
   ['ForgotPasswordBloc', 29],
+  ['StoreCartBloc', 30],
+  ['CartDeleteBloc', 32],
   ['GoogleLoginBloc', 34],
   ['UpdateImageBloc', 38],
   ['VoucherBloc', 39],
   ['PopupVoucherBloc', 40],
   ['ClaimVoucherBloc', 41],
   ['CheckVoucherBloc', 42],
+  ['ProductBloc', 48],
   ['MarkingBloc', 49],
   ['VoucherAddonBloc', 50],
   ['VoucherDiscountBloc', 51],
@@ -90,6 +112,17 @@ describe('the app registry', () => {
     DetailPurchaseBloc,
     UpdateImageBloc,
     FeedbackBloc,
+    SecurityBloc,
+    AddressBloc,
+    AddAddressBloc,
+    EditAddressBloc,
+    DeleteAddressBloc,
+    ExpeditionBloc,
+    ExpeditiobStoreBloc,
+    CartBloc,
+    StoreCartBloc,
+    CartDeleteBloc,
+    ProductBloc,
   ])('makes %o lazily, once, without arguments', async (type) => {
     const registry = createRegistry(await preferenceStore());
     expect(registry.created).toEqual([]);

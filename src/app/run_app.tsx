@@ -18,6 +18,7 @@ async function chooseServices(): Promise<PlatformServices> {
 async function e2eNavigator() {
   const navigator = (await import('./e2e_pages')).e2eNavigator();
   (await import('./e2e_overlays')).probeOverlays(navigator);
+  (await import('./journey_hooks')).installJourneyHooks(navigator);
   return navigator;
 }
 

@@ -3,6 +3,7 @@ import { CapacitorBackButton } from './back_button/capacitor_back_button';
 import { CapacitorBiometric } from './biometric/capacitor_biometric';
 import { CapacitorGoogleSignIn } from './google_sign_in/capacitor_google_sign_in';
 import { InputImagePicker } from './image_picker/input_image_picker';
+import { CapacitorInAppBrowser } from './in_app_browser/capacitor_in_app_browser';
 import { CapacitorMessaging } from './messaging/capacitor_messaging';
 import { CapacitorOrientation } from './orientation/capacitor_orientation';
 import { CapacitorPreferenceBackend } from './preferences/capacitor_preferences';
@@ -22,5 +23,6 @@ export function capacitorServices(): PlatformServices {
     urlLauncher: new CapacitorUrlLauncher(),
     appInfo: new CapacitorAppInfo(),
     imagePicker: new InputImagePicker(),
+    inAppBrowser: new CapacitorInAppBrowser(),
   };
 }

@@ -2,6 +2,7 @@ import { FakeAppInfo } from './app_info/fake_app_info';
 import { FakeBiometric } from './biometric/fake_biometric';
 import { capacitorServices } from './capacitor_services';
 import { FakeGoogleSignIn } from './google_sign_in/fake_google_sign_in';
+import { FakeInAppBrowser } from './in_app_browser/fake_in_app_browser';
 import { FakeMessaging } from './messaging/fake_messaging';
 import { SwitchableSecureStore } from './secure_store/switchable_secure_store';
 import type { PlatformServices } from './services';
@@ -16,6 +17,7 @@ export interface E2eFakes {
   /** The journeys read which documents were opened; the demo addresses lead nowhere. */
   readonly urlLauncher: FakeUrlLauncher;
   readonly appInfo: FakeAppInfo;
+  readonly inAppBrowser: FakeInAppBrowser;
 }
 
 declare global {
@@ -43,8 +45,18 @@ export function e2eServices(): PlatformServices {
   urlLauncher.openableSchemes = ['https:', 'http:'];
   const appInfo = new FakeAppInfo();
   appInfo.version = '1.0.2';
+  // The journeys read what would have opened in the browser tab instead of leaving the app.
+  const inAppBrowser = new FakeInAppBrowser();
   const device = capacitorServices();
   const secureStore = new SwitchableSecureStore(device.secureStore);
-  window.__kelvaroFakes = { messaging, googleSignIn, biometric, secureStore, urlLauncher, appInfo };
-  return { ...device, messaging, googleSignIn, biometric, secureStore, urlLauncher, appInfo };
+  window.__kelvaroFakes = {
+    messaging,
+    googleSignIn,
+    biometric,
+    secureStore,
+    urlLauncher,
+    appInfo,
+    inAppBrowser,
+  };
+  return { ...device, messaging, googleSignIn, biometric, secureStore, urlLauncher, appInfo, inAppBrowser };
 }

@@ -3,6 +3,7 @@ import { FakeBackButton } from './back_button/fake_back_button';
 import { FakeBiometric } from './biometric/fake_biometric';
 import { FakeGoogleSignIn } from './google_sign_in/fake_google_sign_in';
 import { FakeImagePicker } from './image_picker/fake_image_picker';
+import { FakeInAppBrowser } from './in_app_browser/fake_in_app_browser';
 import { FakeMessaging } from './messaging/fake_messaging';
 import { FakeOrientation } from './orientation/fake_orientation';
 import { FakePreferenceBackend } from './preferences/fake_preferences';
@@ -21,6 +22,7 @@ export interface FakeServices extends PlatformServices {
   urlLauncher: FakeUrlLauncher;
   appInfo: FakeAppInfo;
   imagePicker: FakeImagePicker;
+  inAppBrowser: FakeInAppBrowser;
 }
 
 export function fakeServices(preferences: Record<string, string> = {}): FakeServices {
@@ -35,5 +37,6 @@ export function fakeServices(preferences: Record<string, string> = {}): FakeServ
     urlLauncher: new FakeUrlLauncher(),
     appInfo: new FakeAppInfo(),
     imagePicker: new FakeImagePicker(),
+    inAppBrowser: new FakeInAppBrowser(),
   };
 }

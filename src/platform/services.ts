@@ -3,6 +3,7 @@ import type { BackButtonPort } from './back_button/back_button';
 import type { BiometricPort } from './biometric/biometric';
 import type { GoogleSignInPort } from './google_sign_in/google_sign_in';
 import type { ImagePickerPort } from './image_picker/image_picker';
+import type { InAppBrowser } from './in_app_browser/in_app_browser';
 import type { MessagingPort } from './messaging/messaging';
 import type { OrientationPort } from './orientation/orientation';
 import type { PreferenceBackend } from './preferences/preference_store';
@@ -21,6 +22,7 @@ export interface PlatformServices {
   urlLauncher: UrlLauncherPort;
   appInfo: AppInfoPort;
   imagePicker: ImagePickerPort;
+  inAppBrowser: InAppBrowser;
 }
 
 let current: PlatformServices | null = null;

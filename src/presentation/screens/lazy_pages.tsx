@@ -22,3 +22,8 @@ export const FeedbackPage = lazyPage(() => import('./user/feedback_page'));
 export const AboutUsPage = lazyPage(() => import('./user/about_us_page'));
 export const ImagePreviewPage = lazyPage(() => import('./user/image_preview_page'));
 export const SecurityPage = lazyPage(() => import('./home/keamanan/security_page'));
+export const CartPage = lazyPage(() => import('./cart/cart_page'));
+export const CheckoutPage = lazyPage(() => import('./cart/checkout_page'));
+export const AddressPage = lazyPage(() => import('./user/address_page'));
+export const CustomAddAddress = lazyPage(() => import('../widget/custom_add_address'));
+export const CustomEditAddressCard = lazyPage(() => import('../widget/custom_edit_address_card'));

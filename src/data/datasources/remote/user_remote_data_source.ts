@@ -1,8 +1,14 @@
 import { type Either, left } from '../../either';
+import type { AddAddressRequest } from '../../models/request/address_request_model';
+import type { EditAddressRequest } from '../../models/request/edit_address_request';
 import type { UpdateImageRequestModel } from '../../models/request/update_image_request_model';
 import type { UserRequestModel } from '../../models/request/user_request_model';
+import { type AddAddressResponse, readAddAddressResponse } from '../../models/response/add_address_model';
+import { AddressResponse } from '../../models/response/address_model';
+import { EditAddressResponse } from '../../models/response/edit_address_response';
 import { UpdateImageResponseModel } from '../../models/response/update_image_response_model';
 import { UserResponseModel } from '../../models/response/user_response_model';
+import { addressWrite, deleteAddress, postAddress, putAddress } from './address_calls';
 import type { HttpAnswer } from './http_client';
 import { errorText, failureText, remoteCall } from './remote_call';
 
@@ -16,7 +22,10 @@ function updateFailure(answer: HttpAnswer): string {
   return updateFailed;
 }
 
-/** The customer's own record, written. No fields; a new instance is made for each request. */
+/**
+ * The customer's own record, written, and the delivery addresses. No fields; a new instance is
+ * made for each request.
+ */
 export class UserRemoteDataSource {
   /** The profile update; it catches every error itself. The success answer is never printed. */
   async postData(request: UserRequestModel): Promise<Either<string, UserResponseModel>> {
@@ -65,5 +74,50 @@ export class UserRemoteDataSource {
       },
       onException: { prefix: 'Gagal mengupdate gambar: ' },
     });
+  }
+  /** The delivery addresses; its failure texts are never shown. */
+  getData(): Promise<Either<string, AddressResponse>> {
+    return remoteCall({
+      method: 'GET',
+      path: '/api/alamat-penerima',
+      headers: 'bearer',
+      decode: AddressResponse.fromJson,
+      variant: { kind: 'fixed', text: 'Failed to fetch address data' },
+      onException: { prefix: 'Error fetching address data: ' },
+    });
+  }
+
+  addAddress(request: AddAddressRequest): Promise<Either<string, AddAddressResponse>> {
+    return addressWrite(
+      postAddress,
+      {
+        method: 'POST',
+        path: '/api/alamat-penerima',
+        headers: 'bearerJsonAccept',
+        body: { kind: 'json', value: request.toJson() },
+      },
+      readAddAddressResponse,
+    );
+  }
+
+  editAddress(request: EditAddressRequest, id: number): Promise<Either<string, EditAddressResponse>> {
+    return addressWrite(
+      putAddress,
+      {
+        method: 'PUT',
+        path: `/api/alamat-penerima/${id}`,
+        headers: 'bearerJsonAccept',
+        body: { kind: 'json', value: request.toJson() },
+      },
+      EditAddressResponse.fromJson,
+    );
+  }
+
+  deleteAddress(id: number): Promise<Either<string, string>> {
+    return addressWrite(
+      deleteAddress,
+      { method: 'DELETE', path: `/api/alamat-penerima/${id}`, headers: 'bearerJson' },
+      () => 'Address deleted successfully',
+    );
   }
 }

@@ -43,7 +43,8 @@ describe('BaseScreen', () => {
     expect(screen.getByRole('heading', { name: 'Beranda' })).toBe(home);
 
     await user.click(screen.getByRole('tab', { name: 'Keranjang' }));
-    expect(await screen.findByRole('heading', { name: 'Keranjang' })).toBeInTheDocument();
+    // The cart tab's own script loads first, which takes a while on a busy machine.
+    expect(await screen.findByRole('heading', { name: 'Keranjang' }, { timeout: 5000 })).toBeInTheDocument();
     const track = screen.getByRole('heading', { name: 'Keranjang' }).closest('[data-tab]')?.parentElement;
     expect(track?.style.transition).toBe('none');
     expect(page('Beranda')).toBeNull();

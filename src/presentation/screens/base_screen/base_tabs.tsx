@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { lazyPage } from '../../../platform/navigation/lazy_page';
-import { PurchasePage } from '../lazy_pages';
+import { CartPage, PurchasePage } from '../lazy_pages';
 
 const TabPlaceholder = lazyPage(() => import('./tab_placeholder'));
 const UserPage = lazyPage(() => import('../user/user_page'));
@@ -30,7 +30,12 @@ export const baseTabs: readonly BaseTab[] = [
     preload: PurchasePage.preload,
   },
   placeholder('add_file', 'assets/new/beranda.svg'),
-  placeholder('cart', 'assets/new/shopping-cart.svg'),
+  {
+    icon: 'assets/new/shopping-cart.svg',
+    labelKey: 'cart',
+    page: () => <CartPage />,
+    preload: CartPage.preload,
+  },
   {
     icon: 'assets/new/profile.svg',
     labelKey: 'profile',

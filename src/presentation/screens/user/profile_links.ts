@@ -1,11 +1,15 @@
+import { createElement } from 'react';
 import { websiteUrl } from '../../../common/apikey';
 import type { AppNavigator } from '../../../platform/navigation/navigator';
 import { services } from '../../../platform/services';
+import { AddressPage } from '../lazy_pages';
 
 // The rows below open pages that are not in the app yet; each becomes one push once its page is.
 
 /** The delivery addresses and courier ("alamat_ekspedisi"). */
-export function openAddressPage(_navigator: AppNavigator): void {}
+export function openAddressPage(navigator: AppNavigator): void {
+  void navigator.push(createElement(AddressPage), { name: 'address' });
+}
 
 /** The help page ("help"). */
 export function openHelpPage(_navigator: AppNavigator): void {}

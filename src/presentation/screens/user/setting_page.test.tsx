@@ -44,6 +44,18 @@ async function typeInto(label: string, text: string) {
 const valueBox = (label: string) =>
   screen.getAllByText(label, { selector: 'p' }).at(-1)!.parentElement!.lastElementChild as HTMLElement;
 
+describe('SettingPage: opening', () => {
+  it('brings the user record, the address list and the courier preference up to date, in that order', async () => {
+    await open();
+    const asked = () =>
+      backend.recorder.requests
+        .filter((r) => ['/api/me', '/api/alamat-penerima', '/api/ekspedisi-customer'].includes(r.path))
+        .map((r) => `${r.method} ${r.path}`);
+    await waitFor(() => expect(asked()).toHaveLength(3));
+    expect(asked()).toEqual(['GET /api/me', 'GET /api/alamat-penerima', 'GET /api/ekspedisi-customer']);
+  });
+});
+
 describe('SettingPage: profile edits', () => {
   it('editing only the phone sends the other four values unchanged, and shows the answer in green', async () => {
     const app = await open();

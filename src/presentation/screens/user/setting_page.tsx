@@ -8,6 +8,10 @@ import { useBloc, useBlocListener, useBlocState } from '../../../platform/bloc/b
 import type { PickedImage } from '../../../platform/image_picker/image_picker';
 import { useEntry, useNavigator } from '../../../platform/navigation/navigator_context';
 import { services } from '../../../platform/services';
+import { ExpeditionBloc } from '../../bloc/expedition/expedition_bloc';
+import { ExpeditionCustomerEvent } from '../../bloc/expedition/expedition_event';
+import { SecurityBloc } from '../../bloc/security/security_bloc';
+import { GetSecurityEvent } from '../../bloc/security/security_event';
 import { useIsDark } from '../../bloc/theme/use_is_dark';
 import { UpdateImageBloc } from '../../bloc/update_image/update_image_bloc';
 import { PostImageUpdateEvent } from '../../bloc/update_image/update_image_event';
@@ -86,9 +90,18 @@ export default function SettingPage() {
   const [saveFailed, setSaveFailed] = useState(false);
   const drawing = useDrawing(userState, saveFailed);
 
-  useEffect(() => {
+  const securityBloc = useBloc(SecurityBloc);
+  const expeditionBloc = useBloc(ExpeditionBloc);
+  // The address list and the courier preference are only brought up to date here, for the pages
+  // that show them.
+  const updateData = () => {
     userBloc.add(new GetUserEvent());
-  }, [userBloc]);
+    securityBloc.add(new GetSecurityEvent());
+    expeditionBloc.add(new ExpeditionCustomerEvent());
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the page opens
+  useEffect(updateData, []);
 
   useBlocListener(userBloc, (state) => {
     if (state instanceof UserLoaded) setSaveFailed(false);
@@ -179,7 +192,7 @@ export default function SettingPage() {
         title={t('account_setting')}
         background={isDark ? darkSurfaceColor : whiteColor}
       />
-      <PullToRefresh className={styles.body} onRefresh={() => userBloc.add(new GetUserEvent())}>
+      <PullToRefresh className={styles.body} onRefresh={updateData}>
         {drawing && (
           <SettingBody
             data={drawing.data}

@@ -170,13 +170,14 @@ describe('UserPage: preferences', () => {
     ['Ubah Kata Sandi', 'change-password'],
     ['Feedback', 'feedback'],
     ['Tentang Kami', 'about'],
+    ['Alamat & Ekspedisi', 'address'],
   ])('"%s" pushes its page', async (row, name) => {
     const app = await open();
     await app.user.click(screen.getByRole('button', { name: new RegExp(`^${row}$`) }));
     expect(names(app)).toEqual(['/', name]);
   });
 
-  it.each(['Alamat & Ekspedisi', 'Bantuan', 'Syarat & Ketentuan'])('"%s" opens nothing yet', async (row) => {
+  it.each(['Bantuan', 'Syarat & Ketentuan'])('"%s" opens nothing yet', async (row) => {
     const app = await open();
     await app.user.click(screen.getByRole('button', { name: row }));
     act(() => {});

@@ -1,0 +1,21 @@
+import { CartRemoteDataSource } from '../../../data/datasources/remote/cart_remote_data_source';
+import { Bloc } from '../../../platform/bloc/bloc';
+import { type CartEvent, GetCartEvent } from './cart_event';
+import { CartError, CartInitial, CartLoaded, CartLoading, type CartState } from './cart_state';
+
+/** The customer's cart, app-wide; a failure carries no text (the page shows its own). */
+export class CartBloc extends Bloc<CartEvent, CartState> {
+  static readonly key = 'CartBloc';
+  constructor() {
+    super(new CartInitial());
+    this.on(GetCartEvent, async (_event, emit) => {
+      try {
+        emit(new CartLoading());
+        const result = await new CartRemoteDataSource().getData();
+        emit(result.isLeft ? new CartError() : new CartLoaded(result.right));
+      } catch {
+        emit(new CartError());
+      }
+    });
+  }
+}

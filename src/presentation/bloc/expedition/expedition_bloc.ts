@@ -1,0 +1,27 @@
+import { ExpeditionRemoteDataSource } from '../../../data/datasources/remote/expedition_remote_data_source';
+import { Bloc } from '../../../platform/bloc/bloc';
+import { ExpeditionCustomerEvent, type ExpeditionEvent } from './expedition_event';
+import {
+  ExpeditionError,
+  ExpeditionInitial,
+  ExpeditionLoaded,
+  ExpeditionLoading,
+  type ExpeditionState,
+} from './expedition_state';
+
+/** The customer's courier preference, app-wide. */
+export class ExpeditionBloc extends Bloc<ExpeditionEvent, ExpeditionState> {
+  static readonly key = 'ExpeditionBloc';
+  constructor() {
+    super(new ExpeditionInitial());
+    this.on(ExpeditionCustomerEvent, async (_event, emit) => {
+      try {
+        emit(new ExpeditionLoading());
+        const result = await new ExpeditionRemoteDataSource().getData();
+        emit(result.isLeft ? new ExpeditionError() : new ExpeditionLoaded(result.right));
+      } catch {
+        emit(new ExpeditionError());
+      }
+    });
+  }
+}

@@ -1,0 +1,4 @@
+// Plain classes: compared by identity.
+export abstract class SecurityEvent {}
+
+export class GetSecurityEvent extends SecurityEvent {}

@@ -1,0 +1,59 @@
+import type {
+  Data,
+  Product,
+  ProductDetail,
+  Seller,
+  Web,
+} from '../../../data/models/response/cart_response_model';
+
+/** One variant line with what it belongs to. */
+export interface LineContext {
+  readonly web: Web;
+  readonly seller: Seller;
+  readonly product: Product;
+  readonly line: ProductDetail;
+}
+
+/** Every line of the cart in its order: marketplaces, sellers, products, lines. */
+export function* cartLines(data: Data): Generator<LineContext> {
+  for (const web of data.web)
+    for (const seller of web.sellers)
+      for (const product of seller.products)
+        for (const line of product.productDetails) yield { web, seller, product, line };
+}
+
+const decimal = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?\s*$/;
+
+/** A decimal text as a number; null when absent or not a number. */
+export function decimalOrNull(text: string | null): number | null {
+  return text !== null && decimal.test(text) ? Number(text) : null;
+}
+
+/** A decimal text as a number; absent or not a number counts as 0. */
+export const decimalOf = (text: string | null): number => decimalOrNull(text) ?? 0;
+
+/** A value written as a text, the absent one as "null", as the selection lists keep them. */
+export const asText = (value: string | null): string => value ?? 'null';
+
+/** The shown variant: the two texts joined with " ; ", an absent one left out with its separator. */
+export function variantText(first: string | null, second: string | null): string {
+  const parts = [first, second].filter((p): p is string => p !== null && p !== 'null');
+  return parts.join(' ; ');
+}
+
+/** Taobao and Tmall give their line images as "//" links. */
+export function lineImage(webName: string | null, imgLink: string | null): string {
+  const link = asText(imgLink);
+  return webName === 'Taobao' || webName === 'Tmall' ? `https:${link}` : link;
+}
+
+/** Only web links open; anything else (no scheme, another scheme) does not. */
+export function isWebLink(link: string | null): link is string {
+  if (!link) return false;
+  try {
+    const url = new URL(link);
+    return url.protocol === 'https:' || url.protocol === 'http:';
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,138 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { DeleteCartItemRequestModel } from '../../../data/models/request/delete_cart_item_request_model';
+import { useBloc, useBlocListener, useBlocState } from '../../../platform/bloc/bloc_react';
+import type { EntryHandle } from '../../../platform/navigation/navigator';
+import { useNavigator } from '../../../platform/navigation/navigator_context';
+import { services } from '../../../platform/services';
+import { CartBloc } from '../../bloc/cart/cart_bloc';
+import { CartDeleteBloc } from '../../bloc/cart/cart_delete/cart_delete_bloc';
+import { GetCartDeleteEvent } from '../../bloc/cart/cart_delete/cart_delete_event';
+import { CartDeleteError, CartDeleteLoaded } from '../../bloc/cart/cart_delete/cart_delete_state';
+import { GetCartEvent } from '../../bloc/cart/cart_event';
+import { CartLoaded } from '../../bloc/cart/cart_state';
+import { useIsDark } from '../../bloc/theme/use_is_dark';
+import { showErrorBar, showSuccessBar } from '../../widget/message_bar';
+import { CheckoutPage } from '../lazy_pages';
+import { CartDeleteDialog } from './cart_delete_dialog';
+import { isWebLink, type LineContext } from './cart_lines';
+import type { CartHandlers } from './cart_list';
+import { CartSelection } from './cart_selection';
+import { CartView } from './cart_view';
+
+interface PendingDeletion {
+  readonly batch: boolean;
+  readonly dialog: EntryHandle;
+}
+
+/** The cart tab: the cart grouped by marketplace and seller, ticks, deletion and checkout. */
+export default function CartPage() {
+  const { t } = useTranslation();
+  const isDark = useIsDark();
+  const navigator = useNavigator();
+  const cartBloc = useBloc(CartBloc);
+  const deleteBloc = useBloc(CartDeleteBloc);
+  const state = useBlocState(cartBloc);
+  const data = state instanceof CartLoaded ? state.cartResponseModel.data : null;
+  const [selection, setSelection] = useState(CartSelection.empty);
+  const [editMode, setEditMode] = useState(false);
+  const pending = useRef<PendingDeletion | null>(null);
+  const reload = () => cartBloc.add(new GetCartEvent());
+
+  // Each time the tab's page is built, the cart is loaded anew and nothing is ticked.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once per page
+  useEffect(() => reload(), []);
+
+  // Lines a deletion (or anyone) took out of the cart leave the selection and the total.
+  useEffect(() => setSelection((s) => s.prune(data)), [data]);
+
+  useEffect(() => () => pending.current?.dialog.close(), []);
+
+  // The dialog waits for the answer, so a deletion is reported whatever happens to the dialog.
+  useBlocListener(deleteBloc, (s) => {
+    const run = pending.current;
+    if (!run || !(s instanceof CartDeleteLoaded || s instanceof CartDeleteError)) return;
+    pending.current = null;
+    run.dialog.close();
+    if (s instanceof CartDeleteLoaded) {
+      showSuccessBar('Item berhasil di hapus');
+      if (run.batch) {
+        setEditMode(false);
+        setSelection(CartSelection.empty);
+      }
+    } else {
+      showErrorBar(s.message);
+    }
+    reload();
+  });
+
+  const askDelete = (ids: number[], batch: boolean) => {
+    const dialog = navigator.showDialog(
+      (handle) => (
+        <CartDeleteDialog
+          message={
+            batch
+              ? 'Are you sure you want to delete these items?'
+              : 'Are you sure you want to delete this item?'
+          }
+          bloc={deleteBloc}
+          onCancel={() => handle.close()}
+          onDelete={() => {
+            if (pending.current) return;
+            pending.current = { batch, dialog: handle };
+            deleteBloc.add(new GetCartDeleteEvent(new DeleteCartItemRequestModel(ids)));
+          }}
+        />
+      ),
+      { name: 'cart_delete' },
+    );
+    void dialog;
+  };
+
+  const latest = useRef({ setSelection, askDelete });
+  latest.current = { setSelection, askDelete };
+  const handlers = useMemo<CartHandlers>(
+    () => ({
+      onTickSeller: (seller, value) => latest.current.setSelection((s) => s.tickSeller(seller, value)),
+      onTickLine: (c, value) => latest.current.setSelection((s) => s.tickLine(c, value)),
+      onOpen: (c: LineContext) => openProduct(c.product.link),
+      onDelete: (c: LineContext) => {
+        if (c.line.id !== null) latest.current.askDelete([c.line.id], false);
+      },
+    }),
+    [],
+  );
+
+  return (
+    <CartView
+      state={state}
+      title={t('cart')}
+      isDark={isDark}
+      editMode={editMode}
+      selection={selection}
+      handlers={handlers}
+      onRefresh={reload}
+      onToggleEdit={() => {
+        setEditMode((e) => !e);
+        setSelection(CartSelection.empty);
+      }}
+      allSelected={selection.isAllSelected(data)}
+      onSelectAll={(value) => setSelection((s) => (value ? s.selectAll(data) : s.clear()))}
+      onCheckout={() =>
+        void navigator.push(<CheckoutPage values={selection.checkoutValues(data)} />, { name: 'checkout' })
+      }
+      onDelete={() => askDelete(selection.tickedLineIds(data), true)}
+    />
+  );
+}
+
+/** Marketplace pages open in the browser tab, never inside the app's own web view. */
+function openProduct(link: string | null): void {
+  if (!isWebLink(link)) {
+    showErrorBar('Tautan produk tidak bisa dibuka');
+    return;
+  }
+  services()
+    .inAppBrowser.open(link)
+    .catch((error: unknown) => console.log(`Tidak bisa membuka URL: ${String(error)}`));
+}

@@ -1,0 +1,189 @@
+import { describe, expect, it } from 'vitest';
+import { CartResponseModel, type Data } from '../../../data/models/response/cart_response_model';
+import { cartLines, lineImage, variantText } from './cart_lines';
+import { CartSelection } from './cart_selection';
+import { checkoutImage, checkoutRows } from './checkout_rows';
+
+const line = (id: number | null, total: string | null, extra: Record<string, unknown> = {}) => ({
+  id,
+  keterangan_1: `v${id}`,
+  keterangan_2: null,
+  qty: 2,
+  price: '1.00',
+  total,
+  img_link: `//img/${id}.jpg`,
+  ...extra,
+});
+
+// Seller 12 and line 12 share an id, as do product 13 and line 13.
+const cart = (): Data =>
+  CartResponseModel.fromJson({
+    data: {
+      web: [
+        {
+          name: 'Taobao',
+          sellers: [
+            {
+              id: 12,
+              name: 'Toko A',
+              products: [{ id: 13, name: 'Earphone', productDetails: [line(11, '10.00'), line(14, '5.50')] }],
+            },
+            {
+              id: 20,
+              name: 'Toko B',
+              products: [
+                {
+                  id: 21,
+                  name: 'Kabel',
+                  productDetails: [line(12, '12.50'), line(13, null), line(15, 'abc')],
+                },
+                { id: 22, name: 'Tas', productDetails: [line(null, '99')] },
+              ],
+            },
+          ],
+        },
+      ],
+      product_arr: [{}],
+    },
+  }).data!;
+
+const at = (data: Data, id: number) => [...cartLines(data)].find((c) => c.line.id === id)!;
+const sellerOf = (data: Data, id: number) => data.web[0]!.sellers.find((s) => s.id === id)!;
+
+describe('CartSelection', () => {
+  it('a line tick on and off leaves nothing behind', () => {
+    const data = cart();
+    const on = CartSelection.empty.tickLine(at(data, 11), true);
+    expect([on.isLineTicked(11), on.isSellerTicked(12), on.total]).toEqual([true, true, 10]);
+    const off = on.tickLine(at(data, 11), false);
+    expect([off.isEmpty, off.total, off.isSellerTicked(12)]).toEqual([true, 0, false]);
+  });
+
+  it('ids of other kinds never tick, send or delete a line the customer did not tick', () => {
+    const data = cart();
+    // Ticking seller 12 ticks its own lines only, never line 12 of seller 20.
+    const seller = CartSelection.empty.tickSeller(sellerOf(data, 12), true);
+    expect(seller.isLineTicked(12)).toBe(false);
+    expect(seller.tickedLineIds(data)).toEqual([11, 14]);
+    expect(seller.checkoutValues(data).selectedIds).toEqual([11, 14]);
+    // Select-all puts product 13 in, which is not line 13.
+    const all = CartSelection.empty.selectAll(data).tickLine(at(data, 13), false);
+    expect(all.isLineTicked(13)).toBe(false);
+    expect(all.tickedLineIds(data)).toEqual([11, 14, 12, 15]);
+  });
+
+  it('two lines of one seller: the seller is ticked until the last of them is unticked', () => {
+    const data = cart();
+    const two = CartSelection.empty.tickLine(at(data, 12), true).tickLine(at(data, 15), true);
+    expect(two.isSellerTicked(20)).toBe(true);
+    expect(two.checkoutValues(data).selectedSellerNames).toEqual(['Toko B', 'Toko B']);
+    const one = two.tickLine(at(data, 12), false);
+    expect(one.isSellerTicked(20)).toBe(true);
+    expect(one.tickLine(at(data, 15), false).isSellerTicked(20)).toBe(false);
+  });
+
+  it('a seller tick adds its lines whose totals read as numbers: 12.50, none and "abc" give 12.5', () => {
+    const data = cart();
+    expect(CartSelection.empty.tickSeller(sellerOf(data, 20), true).total).toBe(12.5);
+  });
+
+  it("unticking a seller leaves the other sellers' lines alone", () => {
+    const data = cart();
+    const s = CartSelection.empty.tickLine(at(data, 11), true).tickLine(at(data, 12), true);
+    const off = s.tickSeller(sellerOf(data, 20), false);
+    expect([off.tickedLineIds(data), off.total]).toEqual([[11], 10]);
+  });
+
+  it('select-all: every line, the whole total; unticking one line ends "all selected"', () => {
+    const data = cart();
+    const partial = CartSelection.empty.tickLine(at(data, 14), true);
+    const all = partial.selectAll(data);
+    expect(all.isAllSelected(data)).toBe(false); // a line without an id can never be ticked
+    const withoutIdless = CartResponseModel.fromJson({
+      data: { web: [{ sellers: [{ id: 1, products: [{ id: 2, productDetails: [line(3, '4')] }] }] }] },
+    }).data!;
+    const every = CartSelection.empty.selectAll(withoutIdless);
+    expect(every.isAllSelected(withoutIdless)).toBe(true);
+    expect(every.tickLine(at(withoutIdless, 3), false).isAllSelected(withoutIdless)).toBe(false);
+    expect(all.total).toBe(28);
+    expect(all.clear().isEmpty).toBe(true);
+  });
+
+  it('ticking every line one by one is not "all selected"; a cart without sellers is', () => {
+    const data = CartResponseModel.fromJson({
+      data: { web: [{ sellers: [{ id: 1, products: [{ id: 2, productDetails: [line(3, '4')] }] }] }] },
+    }).data!;
+    expect(CartSelection.empty.tickLine(at(data, 3), true).isAllSelected(data)).toBe(false);
+    expect(CartSelection.empty.isAllSelected({ web: [], product_arr: [] })).toBe(true);
+    expect(CartSelection.empty.isAllSelected(null)).toBe(false);
+    expect(CartSelection.empty.tickLine(at(data, 3), true).selectAll(null).total).toBe(4);
+  });
+
+  it('after select-all and unticking every line, product ids remain: nothing is sent, the total is 0', () => {
+    const data = cart();
+    let s = CartSelection.empty.selectAll(data);
+    for (const id of [11, 14, 12, 13, 15]) s = s.tickLine(at(data, id), false);
+    expect([s.isEmpty, s.total, s.tickedLineIds(data)]).toEqual([false, 0, []]);
+  });
+
+  it('lines that a deletion removed leave the selection and the total', () => {
+    const data = cart();
+    const s = CartSelection.empty.tickLine(at(data, 11), true).tickLine(at(data, 12), true);
+    const reloaded = CartResponseModel.fromJson({
+      data: {
+        web: [
+          {
+            name: 'Taobao',
+            sellers: [{ id: 12, products: [{ id: 13, productDetails: [line(11, '10.00')] }] }],
+          },
+        ],
+      },
+    }).data!;
+    const pruned = s.prune(reloaded);
+    expect([pruned.tickedLineIds(reloaded), pruned.total, pruned.isSellerTicked(20)]).toEqual([
+      [11],
+      10,
+      false,
+    ]);
+    expect(pruned.checkoutValues(reloaded).selectedProductNames).toEqual(['Earphone']);
+    expect(s.prune(data)).toBe(s);
+  });
+
+  it("checkout rows carry each line's own product and seller name, in tick order", () => {
+    const data = cart();
+    const s = CartSelection.empty.tickLine(at(data, 12), true).tickSeller(sellerOf(data, 12), true);
+    const rows = checkoutRows(s.checkoutValues(data));
+    expect(rows.map((r) => [r.selectedProductName, r.sellerName, r.productInfo1, r.productInfo2])).toEqual([
+      ['Kabel', 'Toko B', 'v12', 'null'],
+      ['Earphone', 'Toko A', 'v11', 'null'],
+      ['Earphone', 'Toko A', 'v14', 'null'],
+    ]);
+    expect(s.checkoutValues(data).selectedIds).toEqual([11, 14, 12]);
+  });
+});
+
+describe('line texts', () => {
+  it.each<[string | null, string | null, string]>([
+    [null, 'XL', 'XL'],
+    ['Merah', null, 'Merah'],
+    ['Merah', 'XL', 'Merah ; XL'],
+    [null, null, ''],
+    ['null', 'null', ''],
+  ])('variant %s / %s shows "%s"', (a, b, shown) => {
+    expect(variantText(a, b)).toBe(shown);
+  });
+
+  it.each<[string, string, string]>([
+    ['Taobao', '//img.alicdn.com/1.jpg', 'https://img.alicdn.com/1.jpg'],
+    ['Tmall', '//img.alicdn.com/1.jpg', 'https://img.alicdn.com/1.jpg'],
+    ['taobao', '//img.alicdn.com/1.jpg', '//img.alicdn.com/1.jpg'],
+    ['1688', 'https://cbu01.alicdn.com/1.jpg', 'https://cbu01.alicdn.com/1.jpg'],
+  ])('a %s line image %s loads as %s', (web, link, shown) => {
+    expect(lineImage(web, link)).toBe(shown);
+  });
+
+  it('checkout puts "https:" before any image link without it', () => {
+    expect(checkoutImage('//img/1.jpg')).toBe('https://img/1.jpg');
+    expect(checkoutImage('https://img/1.jpg')).toBe('https://img/1.jpg');
+  });
+});

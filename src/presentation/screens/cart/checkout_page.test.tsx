@@ -1,0 +1,92 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setupFakeServices, setupStandInBackend, signInDemo } from '../../../test/backend';
+import { captureConsole } from '../../../test/console';
+import { renderApp } from '../../../test/render';
+import type { CheckoutValues } from './cart_selection';
+import CheckoutPage from './checkout_page';
+import * as selector from './open_voucher_selector';
+
+const backend = setupStandInBackend();
+const fakes = setupFakeServices();
+afterEach(() => vi.useRealTimers());
+
+const values = (n: number): CheckoutValues => ({
+  selectedTotal: 224,
+  selectedIds: [12, 21, 31].slice(0, n),
+  selectedProductNames: ['Earphone', 'Balok', 'Kaos'].slice(0, n),
+  selectedSellerNames: ['Toko A', 'Toko B', 'Toko C'].slice(0, n),
+  selectedInfo1: ['Hitam', 'null', 'null'].slice(0, n),
+  selectedInfo2: ['XL', '120 pcs', 'null'].slice(0, n),
+  selectedImages: ['//img/1.jpg', 'https://img/2.jpg', ''].slice(0, n),
+  selectedQtys: [2, 1, 3].slice(0, n),
+});
+
+async function openCheckout(n: number) {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  await signInDemo(backend, fakes.current);
+  captureConsole();
+  const app = await renderApp(() => <p>cart page</p>, { timers: true, routes: {} });
+  act(() => void app.navigator.push(<CheckoutPage values={values(n)} />, { name: 'checkout' }));
+  await screen.findByText('List Cart Item');
+  return app;
+}
+
+describe('CheckoutPage', () => {
+  it('three lines show two rows and "More", each row with its own names, variant and quantity', async () => {
+    const { user } = await openCheckout(3);
+    expect(screen.getByText('Earphone')).toBeInTheDocument();
+    expect(screen.getByText('Toko B')).toBeInTheDocument();
+    expect(screen.getByText('Hitam ; XL')).toBeInTheDocument();
+    expect(screen.getByText('120 pcs')).toBeInTheDocument();
+    expect(screen.queryByText('Kaos')).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'More' }));
+    expect(screen.getByText('Kaos')).toBeInTheDocument();
+    expect(screen.getByText('x3')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Less' }));
+    expect(screen.queryByText('Kaos')).toBeNull();
+    const images = [...document.querySelectorAll('img[width="100"]')].map((i) => i.getAttribute('src'));
+    expect(images).toEqual(['https://img/1.jpg', 'https://img/2.jpg']);
+  });
+
+  it('two lines show no strip; without a shipping type nothing is sent', async () => {
+    const { user } = await openCheckout(2);
+    expect(screen.queryByRole('button', { name: 'More' })).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Checkout' }));
+    expect(await screen.findByText('Checkout Belum Lengkap')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'OK' }));
+    expect(backend.recorder.to('POST', '/api/purchase/generator')).toEqual([]);
+  });
+
+  it('sends the voucher codes the selector hands back and shows their names; 2 s later the orders tab', async () => {
+    vi.spyOn(selector, 'openVoucherSelector').mockImplementation((_n, onNames, onCodes) => {
+      onCodes('DISC10 + ONGKIR5');
+      onNames('Diskon 10% + Ongkir 5rb');
+    });
+    const { user, navigator } = await openCheckout(2);
+    await user.click(screen.getByRole('button', { name: /Tambahkan kode voucher/ }));
+    expect(screen.getByText('Diskon 10% + Ongkir 5rb')).toBeInTheDocument();
+    await user.selectOptions(screen.getByLabelText('Pilih Pengiriman'), 'Air');
+    await user.click(screen.getByRole('button', { name: 'Checkout' }));
+    expect(await screen.findByText('Berhasil dikirim')).toBeInTheDocument();
+    expect(JSON.parse(backend.recorder.to('POST', '/api/purchase/generator')[0]!.body)).toEqual({
+      product_ids: [12, 21],
+      jenis_pengiriman: 'Air',
+      kode_promo: 'DISC10 + ONGKIR5',
+    });
+    // The loading dialog stays over the page until the base screen takes the whole stack.
+    expect(navigator.entries.map((e) => e.handle.name)).toEqual(['/', 'checkout', 'loading']);
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    await waitFor(() => expect(navigator.entries.map((e) => e.handle.name)).toEqual(['/base']));
+  });
+
+  it('a failure closes the loading dialog, shows the red bar and keeps the page', async () => {
+    backend.faults.set('POST /api/purchase/generator', { status: 500 });
+    const { user, navigator } = await openCheckout(2);
+    await user.selectOptions(screen.getByLabelText('Pilih Pengiriman'), 'Sea');
+    await user.click(screen.getByRole('button', { name: 'Checkout' }));
+    expect(await screen.findByText('Gagal dikirim, silakan coba lagi')).toBeInTheDocument();
+    expect(navigator.entries.map((e) => e.handle.name)).toEqual(['/', 'checkout']);
+    expect(screen.getByLabelText('Pilih Pengiriman')).toHaveValue('Sea');
+  });
+});

@@ -1,0 +1,129 @@
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  bodyTextStyle,
+  darkPageColor,
+  darkSurfaceColor,
+  lightGreyColor,
+  orangeColor,
+  textStyle,
+  whiteColor,
+} from '../../../common/common';
+import { useBloc, useBlocState } from '../../../platform/bloc/bloc_react';
+import { useNavigator } from '../../../platform/navigation/navigator_context';
+import { ExpeditionBloc } from '../../bloc/expedition/expedition_bloc';
+import { ExpeditionCustomerEvent } from '../../bloc/expedition/expedition_event';
+import { SecurityBloc } from '../../bloc/security/security_bloc';
+import { GetSecurityEvent } from '../../bloc/security/security_event';
+import { SecurityLoaded, SecurityLoading } from '../../bloc/security/security_state';
+import { useIsDark } from '../../bloc/theme/use_is_dark';
+import { CustomAddressCard } from '../../widget/custom_address_card';
+import { CustomButton } from '../../widget/custom_button';
+import { PageAppBar } from '../../widget/page_app_bar';
+import { RefreshIndicator, usePullToRefresh } from '../../widget/pull_to_refresh_hook';
+import { shimmerStyle } from '../../widget/shimmer/shimmer_chat';
+import { CustomAddAddress, CustomEditAddressCard } from '../lazy_pages';
+import styles from './address_page.module.css';
+import { CourierSection } from './courier_section';
+
+/** At most three addresses are made in the app: the add button shows while two or fewer exist. */
+export const maxAddresses = 3;
+
+function AddressSection({ isDark }: { isDark: boolean }) {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const state = useBlocState(useBloc(SecurityBloc));
+  if (state instanceof SecurityLoading) {
+    return (
+      <div
+        className={styles.cards}
+        style={shimmerStyle(isDark)}
+        role="status"
+        aria-busy="true"
+        aria-label="Memuat"
+      >
+        {[0, 1, 2].map((i) => (
+          <div key={i} className={styles.shimmer}>
+            <CustomAddressCard isPrimary={0} label="" name="" phone="" address="" isDark={isDark} />
+          </div>
+        ))}
+      </div>
+    );
+  }
+  if (!(state instanceof SecurityLoaded)) {
+    return <span className={styles.spinner} role="progressbar" aria-label="Memuat alamat" />;
+  }
+  const list = state.addressResponse.data;
+  return (
+    <div className={styles.cards}>
+      {list.map((a, i) => (
+        <button
+          key={a.id ?? `i${i}`}
+          type="button"
+          className={styles.cardButton}
+          disabled={a.id === null}
+          onClick={() =>
+            a.id !== null &&
+            void navigator.push(<CustomEditAddressCard id={a.id} />, { name: 'edit_address' })
+          }
+        >
+          <CustomAddressCard
+            isPrimary={a.isPrimary ?? 0}
+            label={a.asAlamat ?? '-'}
+            name={a.nama ?? '-'}
+            phone={a.noTlp ?? '-'}
+            address={a.alamat ?? '-'}
+            isDark={isDark}
+          />
+        </button>
+      ))}
+      {list.length < maxAddresses && (
+        <div data-design-colour>
+          <CustomButton
+            color={isDark ? darkSurfaceColor : whiteColor}
+            icon="assets/new/beranda.svg"
+            text={t('add_address')}
+            textColor="#D32F2F"
+            onPressed={() => void navigator.push(<CustomAddAddress />, { name: 'add_address' })}
+          />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The customer's delivery addresses and courier preference. */
+export default function AddressPage() {
+  const { t } = useTranslation();
+  const isDark = useIsDark();
+  const expedition = useBloc(ExpeditionBloc);
+  const security = useBloc(SecurityBloc);
+  const scroller = useRef<HTMLDivElement>(null);
+  const updateData = () => {
+    expedition.add(new ExpeditionCustomerEvent());
+    security.add(new GetSecurityEvent());
+  };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the page opens
+  useEffect(updateData, []);
+  const pull = usePullToRefresh(scroller, updateData);
+  const heading = textStyle(bodyTextStyle(isDark), 16, 700);
+  return (
+    <main className={styles.page} style={{ backgroundColor: isDark ? darkPageColor : lightGreyColor }}>
+      <PageAppBar
+        isDark={isDark}
+        showBack
+        centerTitle
+        title={t('address_ekpedition')}
+        titleSize={14}
+        background={isDark ? darkSurfaceColor : whiteColor}
+      />
+      <div ref={scroller} className={styles.body}>
+        <RefreshIndicator pull={pull} color={orangeColor} />
+        <h2 style={heading}>{t('address')}</h2>
+        <AddressSection isDark={isDark} />
+        <h2 style={{ ...heading, marginTop: 20 }}>{t('ekspedition')}</h2>
+        <CourierSection isDark={isDark} />
+      </div>
+    </main>
+  );
+}

@@ -1,0 +1,109 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  bodyTextStyle,
+  darkPageColor,
+  darkSurfaceColor,
+  lightBlueColor,
+  primaryColor,
+  textStyle,
+  whiteColor,
+} from '../../common/common';
+import { AddAddressRequest } from '../../data/models/request/address_request_model';
+import { useBloc } from '../../platform/bloc/bloc_react';
+import { useEntry } from '../../platform/navigation/navigator_context';
+import { AddressBloc } from '../bloc/address/address_bloc';
+import { AddAddressEvent } from '../bloc/address/address_event';
+import { AddressAdded, AddressError, AddressLoading } from '../bloc/address/address_state';
+import { SecurityBloc } from '../bloc/security/security_bloc';
+import { GetSecurityEvent } from '../bloc/security/security_event';
+import { useIsDark } from '../bloc/theme/use_is_dark';
+import styles from './address_form.module.css';
+import { CustomButton } from './custom_button';
+import { CustomTextFormField } from './custom_text_form_field';
+import { Form, useFormKey } from './form';
+import { showErrorBar, showSuccessBar } from './message_bar';
+import { PageAppBar } from './page_app_bar';
+import { PrimarySwitch } from './primary_switch';
+import { useTextController } from './text_controller';
+import { useWriteResult } from './write_result';
+
+export const addReloadMs = 1000;
+
+/** The add page of a delivery address. */
+export default function CustomAddAddress() {
+  const { t } = useTranslation();
+  const isDark = useIsDark();
+  const page = useEntry();
+  const bloc = useBloc(AddressBloc);
+  const security = useBloc(SecurityBloc);
+  const formKey = useFormKey();
+  const label = useTextController();
+  const name = useTextController();
+  const phone = useTextController();
+  const address = useTextController();
+  const [isPrimary, setIsPrimary] = useState(1);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  // The loading dialog closes with the answer; on success the page closes, on failure it stays
+  // with what was typed.
+  useWriteResult(
+    bloc,
+    (s) => s instanceof AddressLoading,
+    (s) => {
+      if (s instanceof AddressAdded) {
+        showSuccessBar('Alamat berhasil ditambahkan');
+        security.add(new GetSecurityEvent());
+        page.close(true);
+      } else if (s instanceof AddressError) {
+        showErrorBar(s.message);
+      }
+    },
+  );
+
+  const submit = () => {
+    if (!formKey.validate()) return;
+    bloc.add(
+      new AddAddressEvent(new AddAddressRequest(name.text, phone.text, address.text, label.text, isPrimary)),
+    );
+    timers.current.push(setTimeout(() => security.add(new GetSecurityEvent()), addReloadMs));
+  };
+
+  return (
+    <main className={styles.page} style={{ backgroundColor: isDark ? darkPageColor : whiteColor }}>
+      <PageAppBar isDark={isDark} showBack centerTitle title={t('add_address')} titleSize={14} />
+      <div className={styles.body}>
+        <Form formKey={formKey}>
+          <div className={styles.fields}>
+            <div
+              className={styles.primaryBox}
+              style={{ backgroundColor: isDark ? darkSurfaceColor : lightBlueColor }}
+            >
+              <span style={textStyle(bodyTextStyle(isDark), 14, 500)}>{t('address_allert_1')}</span>
+              <PrimarySwitch
+                checked={isPrimary === 1}
+                label={t('address_allert_1')}
+                onChange={(on) => setIsPrimary(on ? 1 : 0)}
+              />
+            </div>
+            <CustomTextFormField
+              label={t('tentukan_sebagai')}
+              hint="Rumah, Kantor, Kost, dll"
+              controller={label}
+            />
+            <CustomTextFormField label={t('nama_lengkap')} hint="Kelvaro Delivery" controller={name} />
+            <CustomTextFormField label={t('telp')} hint="0817xxxxxxxx" controller={phone} />
+            <CustomTextFormField label={t('address')} hint="Jl. Melati No. 12 ...." controller={address} />
+          </div>
+        </Form>
+        <CustomButton
+          color={primaryColor}
+          textColor={whiteColor}
+          text={t('add_address')}
+          onPressed={submit}
+        />
+      </div>
+    </main>
+  );
+}
