@@ -3,6 +3,7 @@ import type { BackendContext } from './context';
 import { FaultSwitches } from './faults';
 import { accountHandlers } from './handlers/accounts';
 import { chatHandlers } from './handlers/chat';
+import { contentHandlers } from './handlers/content';
 import { homeHandlers } from './handlers/home';
 import { RequestRecorder } from './recorder';
 import { createDemoStore, type DemoStore } from './store';
@@ -30,6 +31,7 @@ export function createBackend(): StandInBackend {
     ...accountHandlers(ctx),
     ...homeHandlers(ctx),
     ...chatHandlers(ctx),
+    ...contentHandlers(ctx),
   ];
   return {
     handlers,

@@ -84,6 +84,8 @@ export async function remoteCall<T>(spec: CallSpec<T>): Promise<Either<string, T
 export interface PagedCallSpec<P, T> extends Omit<CallSpec<P>, 'decode' | 'log'> {
   readonly decodePage: (json: JsonObject) => P;
   readonly merge: (pages: readonly P[]) => T;
+  /** Where the page envelope (next link, last page) stands in an answer; the answer itself by default. */
+  readonly envelope?: (answer: JsonObject) => JsonObject;
 }
 
 /** The next page's address; `null` when there is none. Anything but a text or null is a fault. */
@@ -125,14 +127,15 @@ export async function pagedCall<P, T>(spec: PagedCallSpec<P, T>): Promise<Either
       if (answer.status !== 200) return left(failureText(spec.variant, answer));
       const json = parseJsonObject(answer.text);
       pages.push(spec.decodePage(json));
-      if (pages.length === 1) limit = announcedPages(json);
-      const next = nextPageLink(json);
+      const envelope = spec.envelope ? spec.envelope(json) : json;
+      if (pages.length === 1) limit = announcedPages(envelope);
+      const next = nextPageLink(envelope);
       if (next === null || pages.length >= limit) break;
       if (!isBackendUrl(next)) throw new DecodeError(`Next page outside the backend: ${next}`);
       const key = samePageKey(next);
       if (followed.has(key)) break;
       followed.add(key);
-      const { path: _path, query: _query, ...rest } = spec;
+      const { path: _path, query: _query, envelope: _envelope, ...rest } = spec;
       request = { ...rest, url: next };
     }
     return right(spec.merge(pages));
