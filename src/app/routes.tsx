@@ -1,6 +1,7 @@
 import type { RouteTable } from '../platform/navigation/navigator';
 import {
   BaseScreen,
+  HomePage,
   LoginScreen,
   OnBoardingPage,
   RegisterPage,
@@ -15,5 +16,6 @@ export const routes: RouteTable = {
   '/boarding': () => <OnBoardingPage />,
   '/login': () => <LoginScreen />,
   '/register': () => <RegisterPage />,
+  '/home': () => <HomePage />,
   '/base': () => <BaseScreen index={0} />,
 };

@@ -1,11 +1,14 @@
 import { CapacitorBackButton } from './back_button/capacitor_back_button';
 import { CapacitorBiometric } from './biometric/capacitor_biometric';
+import { CapacitorClipboard } from './clipboard/capacitor_clipboard';
 import { CapacitorGoogleSignIn } from './google_sign_in/capacitor_google_sign_in';
 import { CapacitorMessaging } from './messaging/capacitor_messaging';
 import { CapacitorOrientation } from './orientation/capacitor_orientation';
 import { CapacitorPreferenceBackend } from './preferences/capacitor_preferences';
 import { CapacitorSecureStore } from './secure_store/capacitor_secure_store';
 import type { PlatformServices } from './services';
+import { CapacitorShare } from './share/capacitor_share';
+import { CapacitorSystemUi } from './system_ui/capacitor_system_ui';
 
 export function capacitorServices(): PlatformServices {
   return {
@@ -16,5 +19,8 @@ export function capacitorServices(): PlatformServices {
     backButton: new CapacitorBackButton(),
     googleSignIn: new CapacitorGoogleSignIn(),
     biometric: new CapacitorBiometric(),
+    share: new CapacitorShare(),
+    clipboard: new CapacitorClipboard(),
+    systemUi: new CapacitorSystemUi(),
   };
 }

@@ -1,10 +1,13 @@
 import type { BackButtonPort } from './back_button/back_button';
 import type { BiometricPort } from './biometric/biometric';
+import type { ClipboardPort } from './clipboard/clipboard';
 import type { GoogleSignInPort } from './google_sign_in/google_sign_in';
 import type { MessagingPort } from './messaging/messaging';
 import type { OrientationPort } from './orientation/orientation';
 import type { PreferenceBackend } from './preferences/preference_store';
 import type { SecureStore } from './secure_store/secure_store';
+import type { SharePort } from './share/share';
+import type { SystemUiPort } from './system_ui/system_ui';
 
 /** The device services the app uses, each behind its port. */
 export interface PlatformServices {
@@ -15,6 +18,9 @@ export interface PlatformServices {
   backButton: BackButtonPort;
   googleSignIn: GoogleSignInPort;
   biometric: BiometricPort;
+  share: SharePort;
+  clipboard: ClipboardPort;
+  systemUi: SystemUiPort;
 }
 
 let current: PlatformServices | null = null;

@@ -11,10 +11,20 @@ export interface PageAppBarProps {
   readonly centerTitle?: boolean;
   /** The bar's own colour; without it the bar shows the page beneath. */
   readonly background?: string;
+  readonly titleSize?: number;
+  readonly titleWeight?: number;
 }
 
 /** A page's top bar: the back arrow, which closes the page, and an optional title. */
-export function PageAppBar({ isDark, showBack, title, centerTitle = false, background }: PageAppBarProps) {
+export function PageAppBar({
+  isDark,
+  showBack,
+  title,
+  centerTitle = false,
+  background,
+  titleSize = 18,
+  titleWeight = 600,
+}: PageAppBarProps) {
   const navigator = useNavigator();
   const style: CSSProperties | undefined = background ? { backgroundColor: background } : undefined;
   return (
@@ -25,7 +35,7 @@ export function PageAppBar({ isDark, showBack, title, centerTitle = false, backg
         </button>
       )}
       {title !== undefined && (
-        <h1 className={styles.title} style={textStyle(bodyTextStyle(isDark), 18, 600)}>
+        <h1 className={styles.title} style={textStyle(bodyTextStyle(isDark), titleSize, titleWeight)}>
           {title}
         </h1>
       )}

@@ -1,6 +1,7 @@
 import { lazy, type ReactNode } from 'react';
 
 const TabPlaceholder = lazy(() => import('./tab_placeholder'));
+const HomePage = lazy(() => import('../home/home_page'));
 
 export interface BaseTab {
   readonly icon: string;
@@ -10,7 +11,7 @@ export interface BaseTab {
 
 /** The five tabs in bar order; each page loads with its own script when first shown. */
 export const baseTabs: readonly BaseTab[] = [
-  { icon: 'assets/new/home.svg', labelKey: 'home', page: () => <TabPlaceholder labelKey="home" /> },
+  { icon: 'assets/new/home.svg', labelKey: 'home', page: () => <HomePage /> },
   {
     icon: 'assets/new/truck-time.svg',
     labelKey: 'purchase',
