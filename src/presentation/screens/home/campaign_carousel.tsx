@@ -59,11 +59,8 @@ export function CampaignCarousel({ banners }: { banners: readonly CampaignData[]
               // biome-ignore lint/suspicious/noArrayIndexKey: banners in answer order, never reordered
               key={`${b.id}-${i}`}
               className={styles.slide}
-              role="group"
-              aria-roledescription="slide"
-              aria-label={`${i + 1} dari ${banners.length}`}
             >
-              <img src={b.mobileImage} alt={`Kampanye ${i + 1}`} draggable={false} />
+              <img src={b.mobileImage} alt={`Kampanye ${i + 1} dari ${banners.length}`} draggable={false} />
             </div>
           ))}
         </div>
