@@ -19,9 +19,12 @@ test.describe('app shell', () => {
         'aria-selected',
         'true',
       );
-      await expect(page.getByRole('heading', { name: label })).toBeVisible();
+      // The home tab has its own page; the others still show their names.
+      const heading = label === 'Beranda' ? 'Kelvaro' : label;
+      await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
     }
-    expect(await backend.requestsTo('GET', '/api/chat/notif')).toHaveLength(1);
+    // The base screen's refresh, and the home page's each time the home tab is shown (twice).
+    expect(await backend.requestsTo('GET', '/api/chat/notif')).toHaveLength(3);
   });
 });
 
