@@ -168,16 +168,16 @@ describe('HomePage sections', () => {
 
 describe('chatBadge', () => {
   const thread = (isRead: number) => new Chat(1, 1, isRead, 0, null, []);
-  it.each<[string, ChatData[], boolean]>([
-    ['no conversations', [], false],
+  it.each<[string, boolean, ChatData[]]>([
+    ['no conversations', false, []],
     [
       'a conversation without threads and one with all read',
-      [new ChatData(1, 'A', []), new ChatData(2, 'B', [thread(1)])],
       false,
+      [new ChatData(1, 'A', []), new ChatData(2, 'B', [thread(1)])],
     ],
-    ['a conversation without a thread list', [ChatData.empty()], false],
-    ['one unread thread', [new ChatData(1, 'A', [thread(1), thread(0)])], true],
-  ])('%s: dot %j', (_label, data, unread) => {
+    ['a conversation without a thread list', false, [ChatData.empty()]],
+    ['one unread thread', true, [new ChatData(1, 'A', [thread(1), thread(0)])]],
+  ])('%s: dot %s', (_label, unread, data) => {
     expect(chatBadge(new ChatLoaded(new ChatModel(data)))).toEqual({ unread });
   });
 
