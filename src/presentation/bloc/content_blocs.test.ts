@@ -24,7 +24,8 @@ const backend = setupStandInBackend();
 const fakes = setupFakeServices();
 
 interface Row {
-  readonly make: () => Bloc<object, unknown>;
+  // biome-ignore lint/suspicious/noExplicitAny: any of the holders, whatever its states
+  readonly make: () => Bloc<any, any>;
   readonly event: () => object;
   readonly key: string;
   readonly prefix: string;
