@@ -41,9 +41,15 @@ export function ContentPage({
           titleWeight={titleWeight}
         />
       </div>
-      <div className={styles.body} style={scrolls ? undefined : { overflow: 'hidden' }}>
+      {/* A scrolling body takes the keyboard's focus, so it can be scrolled without a pointer. */}
+      <section
+        className={styles.body}
+        style={scrolls ? undefined : { overflow: 'hidden' }}
+        aria-label={title}
+        tabIndex={scrolls ? 0 : -1}
+      >
         {children}
-      </div>
+      </section>
     </main>
   );
 }
