@@ -87,7 +87,9 @@ test.describe('home shortcuts', () => {
 
     await page.getByRole('button', { name: /^Pengumuman/ }).click();
     await expect(page.getByRole('heading', { name: 'Announcement' })).toBeVisible();
-    await expect(page.getByRole('paragraph').filter({ hasText: /^Gudang Kelvaro di Guangzhou/ })).toBeVisible();
+    await expect(
+      page.getByRole('paragraph').filter({ hasText: /^Gudang Kelvaro di Guangzhou/ }),
+    ).toBeVisible();
     await expectAccessible(page, designColours);
     await back(page);
 
