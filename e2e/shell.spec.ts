@@ -23,8 +23,9 @@ test.describe('app shell', () => {
       const heading = label === 'Beranda' ? 'Kelvaro' : label;
       await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
     }
-    // The base screen's refresh, and the home page's each time the home tab is shown (twice).
-    expect(await backend.requestsTo('GET', '/api/chat/notif')).toHaveLength(3);
+    // The base screen's refresh and the home page's opening one (a tap on the tab already shown
+    // builds nothing anew).
+    expect(await backend.requestsTo('GET', '/api/chat/notif')).toHaveLength(2);
   });
 });
 
