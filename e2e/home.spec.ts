@@ -192,4 +192,9 @@ test.describe('home page failing', () => {
     await expect(page.getByRole('heading', { name: 'Artikel' })).toBeVisible();
     await expect(page.getByRole('listitem')).toHaveCount(0);
   });
+
+  // Journeys that do not reset the stand-in must not meet these faults.
+  test.afterEach(async ({ backend }) => {
+    for (const key of openingFetches) await backend.fault(key, null);
+  });
 });
