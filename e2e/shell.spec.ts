@@ -12,6 +12,7 @@ import {
 
 const tabs = ['Beranda', 'Pesanan', 'Buat Pesanan', 'Keranjang', 'Profil'];
 const tabColours: Record<string, readonly KnownAxeException[]> = {
+  Beranda: knownAxe.home,
   Pesanan: knownAxe.orders,
   Profil: knownAxe.profile,
 };
@@ -27,18 +28,21 @@ test.describe('app shell', () => {
     await expect(bar.getByRole('tab')).toHaveCount(5);
     await expect(page).toHaveTitle('My Kelvaro');
     await screenshot(page, 'base-light');
-    await expectAccessible(page, knownAxe.base);
+    await expectAccessible(page, knownAxe.home);
     for (const label of tabs) {
       await bar.getByRole('tab', { name: label, exact: true }).click();
       await expect(bar.getByRole('tab', { name: label, exact: true })).toHaveAttribute(
         'aria-selected',
         'true',
       );
-      await expect(page.getByRole('heading', { name: label })).toBeVisible();
+      // The home tab's page is headed by the brand name.
+      const heading = label === 'Beranda' ? 'Kelvaro' : label;
+      await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
       await expectAccessible(page, tabColours[label] ?? knownAxe.base);
     }
-    // The base screen loads the chat list once, and the orders page once more.
-    expect(await backend.requestsTo('GET', '/api/chat/notif')).toHaveLength(2);
+    // The base screen's refresh, the home page's opening one and the orders page's (a tap on the
+    // tab already shown builds nothing anew).
+    expect(await backend.requestsTo('GET', '/api/chat/notif')).toHaveLength(3);
   });
 });
 

@@ -15,6 +15,7 @@ interface ImportMetaEnv {
   readonly VITE_TIKTOK_URL?: string;
   readonly VITE_YOUTUBE_URL?: string;
   readonly VITE_EMAIL_HINT?: string;
+  readonly VITE_SUPPORT_EMAIL?: string;
   readonly VITE_FIREBASE_API_KEY?: string;
   readonly VITE_FIREBASE_APP_ID?: string;
   readonly VITE_FIREBASE_MESSAGING_SENDER_ID?: string;

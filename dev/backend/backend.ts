@@ -5,6 +5,7 @@ import { accountHandlers } from './handlers/accounts';
 import { addressHandlers } from './handlers/address';
 import { cartHandlers } from './handlers/cart';
 import { chatHandlers } from './handlers/chat';
+import { contentHandlers } from './handlers/content';
 import { homeHandlers } from './handlers/home';
 import { notificationHandlers } from './handlers/notification';
 import { profileHandlers } from './handlers/profile';
@@ -42,6 +43,7 @@ export function createBackend(): StandInBackend {
     ...notificationHandlers(ctx),
     ...cartHandlers(ctx),
     ...addressHandlers(ctx),
+    ...contentHandlers(ctx),
   ];
   return {
     handlers,

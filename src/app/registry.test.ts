@@ -4,24 +4,32 @@ import { AddAddressBloc } from '../presentation/bloc/address/add_address/add_add
 import { AddressBloc } from '../presentation/bloc/address/address_bloc';
 import { DeleteAddressBloc } from '../presentation/bloc/address/delete/delete_address_bloc';
 import { EditAddressBloc } from '../presentation/bloc/address/edit_address/edit_address_bloc';
+import { AricleBloc } from '../presentation/bloc/article/aricle_bloc';
 import { AuthBloc } from '../presentation/bloc/auth/auth_bloc';
+import { GetCampaignBloc } from '../presentation/bloc/campaign/campaign_bloc';
 import { CartBloc } from '../presentation/bloc/cart/cart_bloc';
 import { CartDeleteBloc } from '../presentation/bloc/cart/cart_delete/cart_delete_bloc';
 import { StoreCartBloc } from '../presentation/bloc/cart/store_cart/store_cart_bloc';
 import { DetailPurchaseBloc } from '../presentation/bloc/detail_purchase/detail_purchase_bloc';
+import { EducationBloc } from '../presentation/bloc/education/education_bloc';
 import { ExpeditionBloc } from '../presentation/bloc/expedition/expedition_bloc';
 import { ExpeditiobStoreBloc } from '../presentation/bloc/expedition/expedition_store/expeditiob_store_bloc';
 import { FeedbackBloc } from '../presentation/bloc/feedback/feedback_bloc';
 import { ForgotPasswordBloc } from '../presentation/bloc/forgot_password/forgot_password_bloc';
 import { GoogleLoginBloc } from '../presentation/bloc/google_login/google_login_bloc';
+import { AnnouncementBloc } from '../presentation/bloc/home/announcement/announcement_bloc';
+import { EventBloc } from '../presentation/bloc/home/event/event_bloc';
 import { HomeBloc } from '../presentation/bloc/home/home_bloc';
+import { HomeArticleBloc } from '../presentation/bloc/home_article/home_article_bloc';
 import { LogoutBloc } from '../presentation/bloc/logout/logout_bloc';
 import { MarkingBloc } from '../presentation/bloc/marking/marking_bloc';
+import { MemberBloc } from '../presentation/bloc/member/member_bloc';
 import { NotificationBloc } from '../presentation/bloc/notification/notification_bloc';
 import { PasswordBloc } from '../presentation/bloc/password/password_bloc';
 import { PinBloc } from '../presentation/bloc/pin/pin_bloc';
 import { ProductBloc } from '../presentation/bloc/product/product_bloc';
 import { PurchaseBloc } from '../presentation/bloc/purchase/purchase_bloc';
+import { ReferralBloc } from '../presentation/bloc/referral/referral_bloc';
 import { RegisterBloc } from '../presentation/bloc/register/register_bloc';
 import { SecurityBloc } from '../presentation/bloc/security/security_bloc';
 import { UpdateImageBloc } from '../presentation/bloc/update_image/update_image_bloc';
@@ -47,9 +55,11 @@ const table: [string, number][] = [
   ['RegisterBloc', 4],
   ['UserBloc', 5],
   ['HomeBloc', 6],
+  ['AnnouncementBloc', 7],
   ['NotificationBloc', 8],
   ['ChatBloc', 9],
   ['PurchaseBloc', 11],
+  ['GetCampaignBloc', 12],
   ['SecurityBloc', 13],
   ['AddressBloc', 14],
   ['AddAddressBloc', 15],
@@ -59,11 +69,16 @@ const table: [string, number][] = [
   ['PinBloc', 19],
   ['ExpeditionBloc', 24],
   ['ExpeditiobStoreBloc', 25],
+  ['EventBloc', 26],
   ['CartBloc', 27],
+  ['MemberBloc', 28],
   ['ForgotPasswordBloc', 29],
   ['StoreCartBloc', 30],
   ['CartDeleteBloc', 32],
   ['GoogleLoginBloc', 34],
+  ['ReferralBloc', 35],
+  ['AricleBloc', 36],
+  ['HomeArticleBloc', 37],
   ['UpdateImageBloc', 38],
   ['VoucherBloc', 39],
   ['PopupVoucherBloc', 40],
@@ -76,6 +91,7 @@ const table: [string, number][] = [
   ['MyVoucherAddonBloc', 52],
   ['MyVoucherDiscountBloc', 53],
   ['FeedbackBloc', 54],
+  ['EducationBloc', 55],
   ['DetailPurchaseBloc', 56],
 ];
 
@@ -123,6 +139,14 @@ describe('the app registry', () => {
     StoreCartBloc,
     CartDeleteBloc,
     ProductBloc,
+    AnnouncementBloc,
+    GetCampaignBloc,
+    EventBloc,
+    MemberBloc,
+    ReferralBloc,
+    AricleBloc,
+    HomeArticleBloc,
+    EducationBloc,
   ])('makes %o lazily, once, without arguments', async (type) => {
     const registry = createRegistry(await preferenceStore());
     expect(registry.created).toEqual([]);

@@ -1,6 +1,7 @@
 import type { RouteTable } from '../platform/navigation/navigator';
 import {
   BaseScreen,
+  HomePage,
   LoginScreen,
   OnBoardingPage,
   PurchasePage,
@@ -20,6 +21,7 @@ export const routes: RouteTable = {
   '/boarding': () => <OnBoardingPage />,
   '/login': () => <LoginScreen />,
   '/register': () => <RegisterPage />,
+  '/home': () => <HomePage />,
   '/base': () => <BaseScreen index={0} />,
   '/purchase': () => <PurchasePage />,
   // The same order list as "/purchase".

@@ -48,6 +48,9 @@ export const supportContactB: SupportContact = {
   ),
 };
 
+/** The support e-mail address of the contact page. */
+export const supportEmail = text(env.VITE_SUPPORT_EMAIL, 'cs@kelvaro.id');
+
 export const socialLinks = {
   instagram: text(env.VITE_INSTAGRAM_URL, 'https://www.instagram.com/'),
   facebook: text(env.VITE_FACEBOOK_URL, 'https://www.facebook.com/'),

@@ -1,11 +1,14 @@
 import { FakeAppInfo } from './app_info/fake_app_info';
 import { FakeBiometric } from './biometric/fake_biometric';
 import { capacitorServices } from './capacitor_services';
+import { FakeClipboard } from './clipboard/fake_clipboard';
 import { FakeGoogleSignIn } from './google_sign_in/fake_google_sign_in';
 import { FakeInAppBrowser } from './in_app_browser/fake_in_app_browser';
 import { FakeMessaging } from './messaging/fake_messaging';
 import { SwitchableSecureStore } from './secure_store/switchable_secure_store';
 import type { PlatformServices } from './services';
+import { FakeShare } from './share/fake_share';
+import { FakeSystemUi } from './system_ui/fake_system_ui';
 import { FakeUrlLauncher } from './url_launcher/fake_url_launcher';
 
 export interface E2eFakes {
@@ -18,6 +21,9 @@ export interface E2eFakes {
   readonly urlLauncher: FakeUrlLauncher;
   readonly appInfo: FakeAppInfo;
   readonly inAppBrowser: FakeInAppBrowser;
+  readonly share: FakeShare;
+  readonly clipboard: FakeClipboard;
+  readonly systemUi: FakeSystemUi;
 }
 
 declare global {
@@ -47,6 +53,10 @@ export function e2eServices(): PlatformServices {
   appInfo.version = '1.0.2';
   // The journeys read what would have opened in the browser tab instead of leaving the app.
   const inAppBrowser = new FakeInAppBrowser();
+  // A browser has no share sheet, no clipboard a journey can read, and no navigation bar.
+  const share = new FakeShare();
+  const clipboard = new FakeClipboard();
+  const systemUi = new FakeSystemUi();
   const device = capacitorServices();
   const secureStore = new SwitchableSecureStore(device.secureStore);
   window.__kelvaroFakes = {
@@ -57,6 +67,21 @@ export function e2eServices(): PlatformServices {
     urlLauncher,
     appInfo,
     inAppBrowser,
+    share,
+    clipboard,
+    systemUi,
   };
-  return { ...device, messaging, googleSignIn, biometric, secureStore, urlLauncher, appInfo, inAppBrowser };
+  return {
+    ...device,
+    messaging,
+    googleSignIn,
+    biometric,
+    secureStore,
+    urlLauncher,
+    appInfo,
+    inAppBrowser,
+    share,
+    clipboard,
+    systemUi,
+  };
 }

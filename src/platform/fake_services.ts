@@ -1,6 +1,7 @@
 import { FakeAppInfo } from './app_info/fake_app_info';
 import { FakeBackButton } from './back_button/fake_back_button';
 import { FakeBiometric } from './biometric/fake_biometric';
+import { FakeClipboard } from './clipboard/fake_clipboard';
 import { FakeGoogleSignIn } from './google_sign_in/fake_google_sign_in';
 import { FakeImagePicker } from './image_picker/fake_image_picker';
 import { FakeInAppBrowser } from './in_app_browser/fake_in_app_browser';
@@ -9,6 +10,8 @@ import { FakeOrientation } from './orientation/fake_orientation';
 import { FakePreferenceBackend } from './preferences/fake_preferences';
 import { FakeSecureStore } from './secure_store/fake_secure_store';
 import type { PlatformServices } from './services';
+import { FakeShare } from './share/fake_share';
+import { FakeSystemUi } from './system_ui/fake_system_ui';
 import { FakeUrlLauncher } from './url_launcher/fake_url_launcher';
 
 export interface FakeServices extends PlatformServices {
@@ -23,6 +26,9 @@ export interface FakeServices extends PlatformServices {
   appInfo: FakeAppInfo;
   imagePicker: FakeImagePicker;
   inAppBrowser: FakeInAppBrowser;
+  share: FakeShare;
+  clipboard: FakeClipboard;
+  systemUi: FakeSystemUi;
 }
 
 export function fakeServices(preferences: Record<string, string> = {}): FakeServices {
@@ -38,5 +44,8 @@ export function fakeServices(preferences: Record<string, string> = {}): FakeServ
     appInfo: new FakeAppInfo(),
     imagePicker: new FakeImagePicker(),
     inAppBrowser: new FakeInAppBrowser(),
+    share: new FakeShare(),
+    clipboard: new FakeClipboard(),
+    systemUi: new FakeSystemUi(),
   };
 }

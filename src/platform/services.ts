@@ -1,6 +1,7 @@
 import type { AppInfoPort } from './app_info/app_info';
 import type { BackButtonPort } from './back_button/back_button';
 import type { BiometricPort } from './biometric/biometric';
+import type { ClipboardPort } from './clipboard/clipboard';
 import type { GoogleSignInPort } from './google_sign_in/google_sign_in';
 import type { ImagePickerPort } from './image_picker/image_picker';
 import type { InAppBrowser } from './in_app_browser/in_app_browser';
@@ -8,6 +9,8 @@ import type { MessagingPort } from './messaging/messaging';
 import type { OrientationPort } from './orientation/orientation';
 import type { PreferenceBackend } from './preferences/preference_store';
 import type { SecureStore } from './secure_store/secure_store';
+import type { SharePort } from './share/share';
+import type { SystemUiPort } from './system_ui/system_ui';
 import type { UrlLauncherPort } from './url_launcher/url_launcher';
 
 /** The device services the app uses, each behind its port. */
@@ -23,6 +26,9 @@ export interface PlatformServices {
   appInfo: AppInfoPort;
   imagePicker: ImagePickerPort;
   inAppBrowser: InAppBrowser;
+  share: SharePort;
+  clipboard: ClipboardPort;
+  systemUi: SystemUiPort;
 }
 
 let current: PlatformServices | null = null;

@@ -50,3 +50,40 @@ export function nullable<S extends z.ZodType>(schema: S) {
 export function listOf<S extends z.ZodType>(element: S) {
   return z.preprocess((value) => value ?? [], z.array(element));
 }
+
+/** A date the backend wrote: its text as received and the moment it names. */
+export interface IsoDate {
+  readonly text: string;
+  readonly date: Date;
+}
+
+const isoPattern =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?(Z|[+-]\d{2}:?\d{2})?$/;
+
+/** Reads an ISO-8601 date or date-time; null for an empty or unreadable text. */
+export function parseIsoDate(text: string): IsoDate | null {
+  const m = isoPattern.exec(text.trim());
+  if (!m) return null;
+  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const probe = new Date(Date.UTC(y, mo - 1, d));
+  if (probe.getUTCMonth() !== mo - 1 || probe.getUTCDate() !== d) return null;
+  const [h, mi, s] = [Number(m[4] ?? 0), Number(m[5] ?? 0), Number(m[6] ?? 0)];
+  if (h > 23 || mi > 59 || s > 59) return null;
+  const normalised = text.trim().replace(' ', 'T');
+  const date = m[7] ? new Date(normalised) : new Date(y, mo - 1, d, h, mi, s);
+  return Number.isNaN(date.getTime()) ? null : { text, date };
+}
+
+/** A date key: a JSON text or absent; a text that is no date gives null, another type fails. */
+export const jsonDate = () =>
+  z
+    .string()
+    .nullish()
+    .transform((value) => (value ? parseIsoDate(value) : null));
+
+/** Any JSON value, kept as it comes; absent gives null. */
+export const anyJson = () =>
+  z
+    .unknown()
+    .optional()
+    .transform((value) => value ?? null);

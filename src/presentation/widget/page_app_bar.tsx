@@ -14,6 +14,7 @@ export interface PageAppBarProps {
   readonly titleSize?: number;
   /** A shadow below the bar, as a raised bar casts. */
   readonly elevated?: boolean;
+  readonly titleWeight?: number;
 }
 
 /** A page's top bar: the back arrow, which closes the page, and an optional title. */
@@ -25,6 +26,7 @@ export function PageAppBar({
   background,
   titleSize = 18,
   elevated = false,
+  titleWeight = 600,
 }: PageAppBarProps) {
   const navigator = useNavigator();
   const style: CSSProperties = {
@@ -39,7 +41,7 @@ export function PageAppBar({
         </button>
       )}
       {title !== undefined && (
-        <h1 className={styles.title} style={textStyle(bodyTextStyle(isDark), titleSize, 600)}>
+        <h1 className={styles.title} style={textStyle(bodyTextStyle(isDark), titleSize, titleWeight)}>
           {title}
         </h1>
       )}

@@ -1,4 +1,4 @@
-import { type ReactNode, type Ref, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, type Ref, useRef, useState } from 'react';
 import { orangeColor } from '../../common/common';
 import styles from './pull_to_refresh.module.css';
 
@@ -13,6 +13,7 @@ interface PullToRefreshProps {
   /** The scrolling element, for a virtualised list that measures it. */
   readonly scrollRef?: Ref<HTMLElement>;
   readonly className?: string;
+  readonly style?: CSSProperties;
   readonly label?: string;
 }
 
@@ -20,7 +21,14 @@ interface PullToRefreshProps {
  * A scrolling area that refreshes when pulled down from its top, by touch or by mouse. The
  * refresh does not wait for the reload: the indicator goes back at once.
  */
-export function PullToRefresh({ onRefresh, children, scrollRef, className, label }: PullToRefreshProps) {
+export function PullToRefresh({
+  onRefresh,
+  children,
+  scrollRef,
+  className,
+  style,
+  label,
+}: PullToRefreshProps) {
   const own = useRef<HTMLElement | null>(null);
   const start = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
@@ -54,7 +62,9 @@ export function PullToRefresh({ onRefresh, children, scrollRef, className, label
     <section
       ref={setRefs}
       className={`${styles.area} ${className ?? ''}`}
+      style={style}
       aria-label={label}
+      data-testid="pull-to-refresh"
       onTouchStart={(e) => begin(e.touches[0]?.clientY ?? 0)}
       onTouchMove={(e) => move(e.touches[0]?.clientY ?? 0)}
       onTouchEnd={end}

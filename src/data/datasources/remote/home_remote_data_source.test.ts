@@ -214,3 +214,83 @@ describe('HomeRemoteDataSource.getUserData', () => {
     expect(lines).toEqual([]);
   });
 });
+
+describe('HomeRemoteDataSource.getAnnouncement', () => {
+  it('asks with the bearer token and reads the one announcement', async () => {
+    const token = await signInDemo(backend, fakes.current);
+    const result = await new HomeRemoteDataSource().getAnnouncement();
+    if (result.isLeft) throw new Error(result.left);
+    expect(backend.recorder.to('GET', '/api/announcement')[0]?.headers.authorization).toBe(`Bearer ${token}`);
+    expect(result.right.text).toMatch(/^Gudang Kelvaro/);
+    expect(result.right.data?.isShow).toBe(1);
+    expect(result.right.data?.createdAt?.date.toISOString()).toBe('2024-04-20T08:00:00.000Z');
+  });
+
+  it.each<[string, string, string | null]>([
+    ['"data" null', '{"success":true,"data":null}', null],
+    ['an empty text', '{"data":{"announcement":""}}', null],
+    ['is_show 0 with a text', '{"data":{"announcement":"Libur","is_show":0}}', 'Libur'],
+    ['a thirteenth month', '{"data":{"announcement":"A","created_at":"2024-13-01 10:00:00"}}', 'A'],
+  ])('200 with %s loads; the text to show is %s', async (_label, body, text) => {
+    backend.faults.set('GET /api/announcement', { body });
+    const result = await new HomeRemoteDataSource().getAnnouncement();
+    expect(result.isLeft ? result.left : result.right.text).toBe(text);
+  });
+
+  it('an unreadable date is left empty', async () => {
+    backend.faults.set('GET /api/announcement', { body: '{"data":{"created_at":"2024-13-01 10:00:00"}}' });
+    const result = await new HomeRemoteDataSource().getAnnouncement();
+    expect(result.isLeft ? 'failed' : result.right.data?.createdAt).toBeNull();
+  });
+
+  it('any other status gives "Failed to fetch data"', async () => {
+    expect(await new HomeRemoteDataSource().getAnnouncement()).toEqual({
+      isLeft: true,
+      left: 'Failed to fetch data',
+    });
+  });
+
+  it.each<[string, Fault]>([
+    ['a numeric created_at', { body: '{"data":{"created_at":5}}' }],
+    ['"data" a list', { body: '{"data":[]}' }],
+    ['a body that is not JSON', { malformed: true }],
+  ])('%s is not caught', async (_label, fault) => {
+    backend.faults.set('GET /api/announcement', fault);
+    await expect(new HomeRemoteDataSource().getAnnouncement()).rejects.toThrow();
+  });
+});
+
+describe('HomeRemoteDataSource.getCampaignData', () => {
+  const banner = { id: 1, web_image: 'w', mobile_image: 'm', created_at: 'c', updated_at: 'u', url: 'x' };
+
+  it('reads the banners in answer order', async () => {
+    await signInDemo(backend, fakes.current);
+    const result = await new HomeRemoteDataSource().getCampaignData();
+    if (result.isLeft) throw new Error(result.left);
+    expect(result.right.data.map((c) => c.id)).toEqual([1, 2, 3]);
+    expect(result.right.data[0]?.mobileImage).toBe(`${baseUrl}/static/content/campaign-1.svg`);
+  });
+
+  it('an empty list loads as no banners', async () => {
+    backend.faults.set('GET /api/campaign', { body: '{"data":[]}' });
+    const result = await new HomeRemoteDataSource().getCampaignData();
+    expect(result.isLeft ? result.left : result.right.data).toEqual([]);
+  });
+
+  it('any other status gives "Failed to fetch campaign data"', async () => {
+    expect(await new HomeRemoteDataSource().getCampaignData()).toEqual({
+      isLeft: true,
+      left: 'Failed to fetch campaign data',
+    });
+  });
+
+  it.each<[string, unknown]>([
+    ['no "data"', {}],
+    ['a second banner without "url"', { data: [banner, { ...banner, url: undefined }] }],
+    ['a banner with a null picture', { data: [{ ...banner, mobile_image: null }] }],
+    ['a text id', { data: [{ ...banner, id: '1' }] }],
+  ])('%s fails the whole answer', async (_label, body) => {
+    backend.faults.set('GET /api/campaign', { body: JSON.stringify(body) });
+    await expect(new HomeRemoteDataSource().getCampaignData()).rejects.toThrow();
+  });
+});

@@ -4,6 +4,7 @@ import { CartPage, PurchasePage } from '../lazy_pages';
 
 const TabPlaceholder = lazyPage(() => import('./tab_placeholder'));
 const UserPage = lazyPage(() => import('../user/user_page'));
+const HomePage = lazyPage(() => import('../home/home_page'));
 
 export interface BaseTab {
   readonly icon: string;
@@ -22,7 +23,7 @@ const placeholder = (labelKey: string, icon: string): BaseTab => ({
 
 /** The five tabs in bar order; each page loads with its own script when first shown. */
 export const baseTabs: readonly BaseTab[] = [
-  placeholder('home', 'assets/new/home.svg'),
+  { icon: 'assets/new/home.svg', labelKey: 'home', page: () => <HomePage />, preload: HomePage.preload },
   {
     icon: 'assets/new/truck-time.svg',
     labelKey: 'purchase',

@@ -2,9 +2,7 @@ import { createElement } from 'react';
 import { websiteUrl } from '../../../common/apikey';
 import type { AppNavigator } from '../../../platform/navigation/navigator';
 import { services } from '../../../platform/services';
-import { AddressPage } from '../lazy_pages';
-
-// The rows below open pages that are not in the app yet; each becomes one push once its page is.
+import { AddressPage, HelpPage, SyaratKetentuanPage } from '../lazy_pages';
 
 /** The delivery addresses and courier ("alamat_ekspedisi"). */
 export function openAddressPage(navigator: AppNavigator): void {
@@ -12,10 +10,14 @@ export function openAddressPage(navigator: AppNavigator): void {
 }
 
 /** The help page ("help"). */
-export function openHelpPage(_navigator: AppNavigator): void {}
+export function openHelpPage(navigator: AppNavigator): void {
+  void navigator.push(createElement(HelpPage), { name: 'help' });
+}
 
 /** The terms and conditions ("s&k"). */
-export function openTermsPage(_navigator: AppNavigator): void {}
+export function openTermsPage(navigator: AppNavigator): void {
+  void navigator.push(createElement(SyaratKetentuanPage), { name: 'terms' });
+}
 
 /** The website's home page, outside the app; a failure only leaves a console line. */
 export async function openWebsite(): Promise<void> {

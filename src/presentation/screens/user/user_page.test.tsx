@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { toast } from 'sonner';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { supportContactA, supportContactB, websiteUrl } from '../../../common/apikey';
@@ -171,16 +171,11 @@ describe('UserPage: preferences', () => {
     ['Feedback', 'feedback'],
     ['Tentang Kami', 'about'],
     ['Alamat & Ekspedisi', 'address'],
+    ['Bantuan', 'help'],
+    ['Syarat & Ketentuan', 'terms'],
   ])('"%s" pushes its page', async (row, name) => {
     const app = await open();
     await app.user.click(screen.getByRole('button', { name: new RegExp(`^${row}$`) }));
     expect(names(app)).toEqual(['/', name]);
-  });
-
-  it.each(['Bantuan', 'Syarat & Ketentuan'])('"%s" opens nothing yet', async (row) => {
-    const app = await open();
-    await app.user.click(screen.getByRole('button', { name: row }));
-    act(() => {});
-    expect(names(app)).toEqual(['/']);
   });
 });

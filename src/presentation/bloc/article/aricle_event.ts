@@ -1,0 +1,4 @@
+import { Equatable } from '../../../platform/bloc/equality';
+export abstract class AricleEvent extends Equatable {}
+
+export class GetArticleEvent extends AricleEvent {}

@@ -1,0 +1,89 @@
+import { useTranslation } from 'react-i18next';
+import { blackColor, bodyTextStyle, textStyle, whiteColor } from '../../../common/common';
+import { useBloc, useBlocState } from '../../../platform/bloc/bloc_react';
+import { HomeArticleBloc } from '../../bloc/home_article/home_article_bloc';
+import {
+  HomeArticleError,
+  HomeArticleLoaded,
+  HomeArticleLoading,
+} from '../../bloc/home_article/home_article_state';
+import { CustomArticleCard } from '../../widget/custom_article_card';
+import { shimmerStyle } from '../../widget/shimmer/shimmer_chat';
+import { articleAddress } from './home_links';
+import styles from './home_page.module.css';
+
+function StripShimmer({ isDark }: { isDark: boolean }) {
+  return (
+    <div
+      className={styles.strip}
+      style={shimmerStyle(isDark)}
+      role="status"
+      aria-busy="true"
+      aria-label="Memuat"
+    >
+      {Array.from({ length: 5 }, (_, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholders
+        <div key={i} className={styles.placeholder}>
+          <span style={{ height: 150 }} />
+          <span style={{ height: 20 }} />
+          <span style={{ height: 20 }} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The first page of articles, sideways, with "more" at its end. */
+export function ArticleStrip({
+  isDark,
+  onArticle,
+  onMore,
+}: {
+  isDark: boolean;
+  onArticle: (address: string) => void;
+  onMore: () => void;
+}) {
+  const { t } = useTranslation();
+  const state = useBlocState(useBloc(HomeArticleBloc));
+  const text = bodyTextStyle(isDark);
+  if (state instanceof HomeArticleLoading) return <StripShimmer isDark={isDark} />;
+  if (state instanceof HomeArticleError)
+    return (
+      <div className={styles.stripCentred} style={textStyle(text, 14)}>
+        {state.message}
+      </div>
+    );
+  if (!(state instanceof HomeArticleLoaded))
+    return (
+      <div className={styles.stripCentred} style={textStyle(text, 14)}>
+        Something went wrong
+      </div>
+    );
+  return (
+    <ul className={styles.strip} aria-label={t('heading_4')} style={{ listStyle: 'none', padding: 0 }}>
+      {state.articleResponseModel.articles.map((a, i) => {
+        const address = articleAddress(a.slug);
+        return (
+          // biome-ignore lint/suspicious/noArrayIndexKey: entries in answer order, never reordered; ids may be absent
+          <li key={`${a.id ?? 'x'}-${i}`} style={{ display: 'flex' }}>
+            <CustomArticleCard
+              title={a.title ?? '-'}
+              excerpt={a.excerpt ?? ''}
+              picture={a.picture}
+              isDark={isDark}
+              {...(address ? { onTap: () => onArticle(address) } : {})}
+            />
+          </li>
+        );
+      })}
+      <li style={{ display: 'flex' }}>
+        <button type="button" className={styles.more} onClick={onMore}>
+          <span style={textStyle(text, 12)}>{t('lebih_banyak')}</span>
+          <span aria-hidden="true" style={{ fontSize: 14, color: isDark ? whiteColor : blackColor }}>
+            →
+          </span>
+        </button>
+      </li>
+    </ul>
+  );
+}

@@ -1,0 +1,76 @@
+/**
+ * What the home and content pages use of the cart, address, voucher, notification, chat and
+ * profile features, in one place. The chat and notification pages are not in the app yet: their
+ * openers open nothing.
+ */
+import { createElement } from 'react';
+import { useBloc, useBlocState } from '../../../../platform/bloc/bloc_react';
+import type { BlocRegistry } from '../../../../platform/bloc/registry';
+import type { AppNavigator } from '../../../../platform/navigation/navigator';
+import { services } from '../../../../platform/services';
+import { NotificationBloc } from '../../../bloc/notification/notification_bloc';
+import { NotificationGetEvent } from '../../../bloc/notification/notification_event';
+import { NotificationLoaded } from '../../../bloc/notification/notification_state';
+import { ProductBloc } from '../../../bloc/product/product_bloc';
+import { GetProductEvent } from '../../../bloc/product/product_event';
+import { SecurityBloc } from '../../../bloc/security/security_bloc';
+import { GetSecurityEvent } from '../../../bloc/security/security_event';
+import { openWhatsapp as openWhatsappChat } from '../../../widget/open_whatsapp';
+import { MyVoucherPage, VoucherPage } from '../../lazy_pages';
+
+export { RecommendedProductsSection } from '../recommended_products';
+
+/** Reloads the delivery-address list (`GetSecurityEvent`). */
+export function dispatchAddressFetch(registry: BlocRegistry): void {
+  registry.get(SecurityBloc).add(new GetSecurityEvent());
+}
+
+/** Loads the recommended products (`GetProductEvent`). */
+export function dispatchProductsFetch(registry: BlocRegistry): void {
+  registry.get(ProductBloc).add(new GetProductEvent());
+}
+
+/** Reloads the notification list (`NotificationGetEvent`). */
+export function dispatchNotificationFetch(registry: BlocRegistry): void {
+  registry.get(NotificationBloc).add(new NotificationGetEvent());
+}
+
+/**
+ * The bell's badge: null while the notification list is not loaded (the bell is then not
+ * tappable), else whether an entry is unread.
+ */
+export function useNotificationBadge(): { readonly unread: boolean } | null {
+  const state = useBlocState(useBloc(NotificationBloc));
+  if (!(state instanceof NotificationLoaded)) return null;
+  return { unread: state.notificationModel.data.some((n) => n.isRead === 0) };
+}
+
+/** The voucher catalogue. */
+export function openVoucherPage(navigator: AppNavigator): void {
+  void navigator.push(createElement(VoucherPage), { name: 'voucher' });
+}
+
+/** The customer's own vouchers. */
+export function openMyVoucherPage(navigator: AppNavigator): void {
+  void navigator.push(createElement(MyVoucherPage), { name: 'my_voucher' });
+}
+
+/** The notification list. */
+export function openNotificationsPage(_navigator: AppNavigator): void {}
+
+/** The chat list. */
+export function openChatPage(_navigator: AppNavigator): void {}
+
+/** Hands a link to the system (browser, mail, the app that handles it). */
+export async function openExternal(url: string): Promise<void> {
+  try {
+    await services().urlLauncher.launch(url);
+  } catch (error) {
+    console.log(`Tidak bisa membuka URL: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}
+
+/** A WhatsApp chat with `phone` (international form), the message prefilled. */
+export function openWhatsapp(phone: string, message: string): Promise<void> {
+  return openWhatsappChat(phone, message);
+}
