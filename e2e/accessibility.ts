@@ -85,7 +85,8 @@ export const knownAxe = {
     designed('[class*="_actions_"] > button:last-child', 'the action "Ubah Pin" is red'),
     messageBar,
   ],
-  base: [messageBar],
+  // The base screen opens on the home page.
+  base: [...homeColours, messageBar],
   orders: [...ordersColours, messageBar],
   profile: profileColours,
   home: homeColours,

@@ -190,7 +190,8 @@ test.describe('accounts', () => {
     await page.getByRole('button', { name: 'Masuk', exact: true }).click();
     await expect(page.getByRole('tablist').getByRole('tab')).toHaveCount(5);
     await expectAccessible(page, knownAxe.base);
-    await expect.poll(async () => (await backend.requestsTo('GET', '/api/chat/notif')).length).toBe(1);
+    // The base screen's chat refresh and the home page's.
+    await expect.poll(async () => (await backend.requestsTo('GET', '/api/chat/notif')).length).toBe(2);
     const [chats] = await backend.requestsTo('GET', '/api/chat/notif');
     expect(chats?.headers.authorization).toMatch(/^Bearer demo-/);
   });

@@ -88,9 +88,12 @@ test.describe('orders', () => {
       { case_id: 'KLV-240601-001' },
     ]);
 
+    // The home page asked for the notifications when the app opened; the back arrow asks once more.
+    const notificationAsks = async () => (await backend.requestsTo('GET', '/api/notification')).length;
+    const before = await notificationAsks();
     await page.getByRole('button', { name: 'Kembali' }).click();
     await expect(page.getByRole('heading', { name: 'Pesanan' })).toBeVisible();
-    await expect.poll(async () => (await backend.requestsTo('GET', '/api/notification')).length).toBe(1);
+    await expect.poll(notificationAsks).toBe(before + 1);
   });
 
   test('a failed list shows its error text, a failed detail the not-found view', async ({

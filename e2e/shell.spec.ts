@@ -11,6 +11,7 @@ import {
 } from './support';
 
 const tabs = ['Beranda', 'Pesanan', 'Buat Pesanan', 'Keranjang', 'Profil'];
+const tabHeadings: Record<string, string> = { Beranda: 'Kelvaro', Profil: 'Profile' };
 const tabColours: Record<string, readonly KnownAxeException[]> = {
   Beranda: knownAxe.home,
   Pesanan: knownAxe.orders,
@@ -35,8 +36,8 @@ test.describe('app shell', () => {
         'aria-selected',
         'true',
       );
-      // The home tab's page is headed by the brand name.
-      const heading = label === 'Beranda' ? 'Kelvaro' : label;
+      // The home tab's page is headed by the brand name, the profile's by its English title.
+      const heading = tabHeadings[label] ?? label;
       await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
       await expectAccessible(page, tabColours[label] ?? knownAxe.base);
     }
