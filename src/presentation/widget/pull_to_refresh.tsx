@@ -1,4 +1,12 @@
-import { type CSSProperties, type ReactNode, type Ref, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type PointerEvent,
+  type ReactNode,
+  type Ref,
+  type TouchEvent,
+  useRef,
+  useState,
+} from 'react';
 import { orangeColor } from '../../common/common';
 import styles from './pull_to_refresh.module.css';
 
@@ -7,41 +15,30 @@ export const pullThreshold = 64;
 const damping = 0.5;
 const maxPull = 96;
 
-interface PullToRefreshProps {
-  readonly onRefresh: () => void;
-  readonly children: ReactNode;
-  /** The scrolling element, for a virtualised list that measures it. */
-  readonly scrollRef?: Ref<HTMLElement>;
-  readonly className?: string;
-  readonly style?: CSSProperties;
-  readonly label?: string;
+/** The handlers a scrolling element spreads to be pulled, by touch or by mouse. */
+export interface PullHandlers {
+  readonly onTouchStart: (e: TouchEvent<HTMLElement>) => void;
+  readonly onTouchMove: (e: TouchEvent<HTMLElement>) => void;
+  readonly onTouchEnd: () => void;
+  readonly onTouchCancel: () => void;
+  readonly onPointerDown: (e: PointerEvent<HTMLElement>) => void;
+  readonly onPointerMove: (e: PointerEvent<HTMLElement>) => void;
+  readonly onPointerUp: (e: PointerEvent<HTMLElement>) => void;
+  readonly onPointerLeave: (e: PointerEvent<HTMLElement>) => void;
 }
 
 /**
- * A scrolling area that refreshes when pulled down from its top, by touch or by mouse. The
- * refresh does not wait for the reload: the indicator goes back at once.
+ * Pull-to-refresh for a scrolling element of the caller's own: spread `handlers` on it and draw
+ * `<PullIndicator pull={pull} />` inside it (it must be positioned). The refresh does not wait for
+ * the reload: the indicator goes back at once.
  */
-export function PullToRefresh({
-  onRefresh,
-  children,
-  scrollRef,
-  className,
-  style,
-  label,
-}: PullToRefreshProps) {
-  const own = useRef<HTMLElement | null>(null);
+export function usePullToRefresh(onRefresh: () => void): { pull: number; handlers: PullHandlers } {
   const start = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
   const pulled = useRef(0);
 
-  const setRefs = (element: HTMLElement | null) => {
-    own.current = element;
-    if (typeof scrollRef === 'function') scrollRef(element);
-    else if (scrollRef) scrollRef.current = element;
-  };
-
-  const begin = (y: number) => {
-    start.current = (own.current?.scrollTop ?? 0) <= 0 ? y : null;
+  const begin = (element: HTMLElement, y: number) => {
+    start.current = element.scrollTop <= 0 ? y : null;
   };
   const move = (y: number) => {
     if (start.current === null) return;
@@ -58,34 +55,66 @@ export function PullToRefresh({
     if (refresh) onRefresh();
   };
 
+  const handlers: PullHandlers = {
+    onTouchStart: (e) => begin(e.currentTarget, e.touches[0]?.clientY ?? 0),
+    onTouchMove: (e) => move(e.touches[0]?.clientY ?? 0),
+    onTouchEnd: end,
+    onTouchCancel: end,
+    onPointerDown: (e) => e.pointerType === 'mouse' && begin(e.currentTarget, e.clientY),
+    onPointerMove: (e) => e.pointerType === 'mouse' && move(e.clientY),
+    onPointerUp: (e) => e.pointerType === 'mouse' && end(),
+    onPointerLeave: (e) => e.pointerType === 'mouse' && end(),
+  };
+  return { pull, handlers };
+}
+
+/** The spinner that follows a pull; nothing while there is none. */
+export function PullIndicator({ pull }: { readonly pull: number }) {
+  if (pull <= 0) return null;
+  return (
+    <div className={styles.indicator} style={{ transform: `translateY(${pull}px)` }} aria-hidden="true">
+      <span
+        className={styles.spinner}
+        style={{
+          borderColor: orangeColor,
+          borderTopColor: 'transparent',
+          opacity: Math.min(1, pull / pullThreshold),
+        }}
+      />
+    </div>
+  );
+}
+
+interface PullToRefreshProps {
+  readonly onRefresh: () => void;
+  readonly children: ReactNode;
+  /** The scrolling element, for a virtualised list that measures it. */
+  readonly scrollRef?: Ref<HTMLElement>;
+  readonly className?: string;
+  readonly style?: CSSProperties;
+  readonly label?: string;
+}
+
+/** A scrolling area that refreshes when pulled down from its top, by touch or by mouse. */
+export function PullToRefresh({
+  onRefresh,
+  children,
+  scrollRef,
+  className,
+  style,
+  label,
+}: PullToRefreshProps) {
+  const { pull, handlers } = usePullToRefresh(onRefresh);
   return (
     <section
-      ref={setRefs}
+      ref={scrollRef}
       className={`${styles.area} ${className ?? ''}`}
       style={style}
       aria-label={label}
       data-testid="pull-to-refresh"
-      onTouchStart={(e) => begin(e.touches[0]?.clientY ?? 0)}
-      onTouchMove={(e) => move(e.touches[0]?.clientY ?? 0)}
-      onTouchEnd={end}
-      onTouchCancel={end}
-      onPointerDown={(e) => e.pointerType === 'mouse' && begin(e.clientY)}
-      onPointerMove={(e) => e.pointerType === 'mouse' && move(e.clientY)}
-      onPointerUp={(e) => e.pointerType === 'mouse' && end()}
-      onPointerLeave={(e) => e.pointerType === 'mouse' && end()}
+      {...handlers}
     >
-      {pull > 0 && (
-        <div className={styles.indicator} style={{ transform: `translateY(${pull}px)` }} aria-hidden="true">
-          <span
-            className={styles.spinner}
-            style={{
-              borderColor: orangeColor,
-              borderTopColor: 'transparent',
-              opacity: Math.min(1, pull / pullThreshold),
-            }}
-          />
-        </div>
-      )}
+      <PullIndicator pull={pull} />
       {children}
     </section>
   );

@@ -1,11 +1,11 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useMemo, useRef } from 'react';
-import { blackColor, greyColor, orangeColor, whiteColor } from '../../../common/common';
+import { blackColor, greyColor, whiteColor } from '../../../common/common';
 import type { Data, Seller } from '../../../data/models/response/cart_response_model';
 import { CustomCartitem } from '../../widget/custom_cart_item';
 import { CustomRadioSeller } from '../../widget/custom_radio';
 import { DashLine } from '../../widget/dash_line';
-import { RefreshIndicator, usePullToRefresh } from '../../widget/pull_to_refresh_hook';
+import { PullIndicator, usePullToRefresh } from '../../widget/pull_to_refresh';
 import type { LineContext } from './cart_lines';
 import styles from './cart_page.module.css';
 import { type CartRow, cartRows, estimatedHeight } from './cart_rows';
@@ -96,11 +96,11 @@ export function CartList({ data, selection, tickColor, isDark, handlers, onRefre
     getItemKey: (i) => rows[i]?.key ?? i,
     overscan: 6,
   });
-  const pull = usePullToRefresh(scroller, onRefresh);
+  const { pull, handlers: pullHandlers } = usePullToRefresh(onRefresh);
   const card = isDark ? blackColor : whiteColor;
   return (
-    <div ref={scroller} className={styles.scroller} data-testid="cart-list">
-      <RefreshIndicator pull={pull} color={orangeColor} />
+    <div ref={scroller} className={styles.scroller} data-testid="cart-list" {...pullHandlers}>
+      <PullIndicator pull={pull} />
       <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
         {virtualizer.getVirtualItems().map((item) => {
           const row = rows[item.index]!;

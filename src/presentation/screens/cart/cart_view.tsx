@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import {
   bodyTextStyle,
   darkPageColor,
@@ -9,7 +8,7 @@ import {
   whiteColor,
 } from '../../../common/common';
 import { CartError, CartInitial, CartLoaded, CartLoading, type CartState } from '../../bloc/cart/cart_state';
-import { RefreshIndicator, usePullToRefresh } from '../../widget/pull_to_refresh_hook';
+import { PullIndicator, usePullToRefresh } from '../../widget/pull_to_refresh';
 import { ShimmerChat } from '../../widget/shimmer/shimmer_chat';
 import { SvgIcon } from '../../widget/svg_icon';
 import { CartBottomBar } from './cart_bottom_bar';
@@ -33,11 +32,10 @@ export interface CartViewProps {
 }
 
 function EmptyCart({ onRefresh }: { onRefresh: () => void }) {
-  const scroller = useRef<HTMLDivElement>(null);
-  const pull = usePullToRefresh(scroller, onRefresh);
+  const { pull, handlers } = usePullToRefresh(onRefresh);
   return (
-    <div ref={scroller} className={styles.scroller}>
-      <RefreshIndicator pull={pull} color={orangeColor} />
+    <div className={styles.scroller} {...handlers}>
+      <PullIndicator pull={pull} />
       <div className={styles.empty}>
         <div style={{ height: '25vh' }} />
         <SvgIcon src="assets/home/empty.svg" width={195} height={150} />

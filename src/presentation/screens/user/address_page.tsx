@@ -1,11 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   bodyTextStyle,
   darkPageColor,
   darkSurfaceColor,
   lightGreyColor,
-  orangeColor,
   textStyle,
   whiteColor,
 } from '../../../common/common';
@@ -20,7 +19,7 @@ import { useIsDark } from '../../bloc/theme/use_is_dark';
 import { CustomAddressCard } from '../../widget/custom_address_card';
 import { CustomButton } from '../../widget/custom_button';
 import { PageAppBar } from '../../widget/page_app_bar';
-import { RefreshIndicator, usePullToRefresh } from '../../widget/pull_to_refresh_hook';
+import { PullIndicator, usePullToRefresh } from '../../widget/pull_to_refresh';
 import { shimmerStyle } from '../../widget/shimmer/shimmer_chat';
 import { CustomAddAddress, CustomEditAddressCard } from '../lazy_pages';
 import styles from './address_page.module.css';
@@ -98,14 +97,13 @@ export default function AddressPage() {
   const isDark = useIsDark();
   const expedition = useBloc(ExpeditionBloc);
   const security = useBloc(SecurityBloc);
-  const scroller = useRef<HTMLDivElement>(null);
   const updateData = () => {
     expedition.add(new ExpeditionCustomerEvent());
     security.add(new GetSecurityEvent());
   };
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the page opens
   useEffect(updateData, []);
-  const pull = usePullToRefresh(scroller, updateData);
+  const { pull, handlers } = usePullToRefresh(updateData);
   const heading = textStyle(bodyTextStyle(isDark), 16, 700);
   return (
     <main className={styles.page} style={{ backgroundColor: isDark ? darkPageColor : lightGreyColor }}>
@@ -117,8 +115,8 @@ export default function AddressPage() {
         titleSize={14}
         background={isDark ? darkSurfaceColor : whiteColor}
       />
-      <div ref={scroller} className={styles.body}>
-        <RefreshIndicator pull={pull} color={orangeColor} />
+      <div className={styles.body} {...handlers}>
+        <PullIndicator pull={pull} />
         <h2 style={heading}>{t('address')}</h2>
         <AddressSection isDark={isDark} />
         <h2 style={{ ...heading, marginTop: 20 }}>{t('ekspedition')}</h2>

@@ -24,7 +24,7 @@ import {
 import { CustomButton } from '../../../widget/custom_button';
 import { DashLine } from '../../../widget/dash_line';
 import { PageAppBar } from '../../../widget/page_app_bar';
-import { RefreshIndicator } from '../../../widget/refresh_indicator';
+import { PullToRefresh } from '../../../widget/pull_to_refresh';
 import { type TextController, useControllerText } from '../../../widget/text_controller';
 import { type VirtualRow, VirtualRows } from '../../../widget/virtual_rows';
 import {
@@ -141,7 +141,7 @@ export function MyVoucherView(props: MyVoucherViewProps) {
         elevated
         background={isDark ? darkSurfaceColor : whiteColor}
       />
-      <RefreshIndicator onRefresh={onRefresh} scrollRef={scrollRef} className={styles.myBody}>
+      <PullToRefresh onRefresh={onRefresh} scrollRef={scrollRef} className={styles.myBody}>
         <CodeInput code={code} isDark={isDark} />
         <div className={styles.claim}>
           <CustomButton
@@ -154,7 +154,7 @@ export function MyVoucherView(props: MyVoucherViewProps) {
           <DashLine height={1} color={greyColor} />
         </div>
         <VirtualRows rows={myVoucherRows(props.discountState, props.addonState)} scrollRef={scrollRef} />
-      </RefreshIndicator>
+      </PullToRefresh>
     </main>
   );
 }

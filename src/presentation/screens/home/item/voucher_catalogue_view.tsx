@@ -13,7 +13,7 @@ import {
 import { CustomVoucherAddonCard } from '../../../widget/custom_voucher_addon_card';
 import { CustomVoucherDiscountCard } from '../../../widget/custom_voucher_discount_card';
 import { PageAppBar } from '../../../widget/page_app_bar';
-import { RefreshIndicator } from '../../../widget/refresh_indicator';
+import { PullToRefresh } from '../../../widget/pull_to_refresh';
 import { type VirtualRow, VirtualRows } from '../../../widget/virtual_rows';
 import {
   addonHeading,
@@ -110,9 +110,9 @@ export function VoucherCatalogueView(props: VoucherCatalogueViewProps) {
         elevated
         background={isDark ? darkSurfaceColor : whiteColor}
       />
-      <RefreshIndicator onRefresh={onRefresh} scrollRef={scrollRef} className={styles.body}>
+      <PullToRefresh onRefresh={onRefresh} scrollRef={scrollRef} className={styles.body}>
         <VirtualRows rows={catalogueRows(props)} scrollRef={scrollRef} />
-      </RefreshIndicator>
+      </PullToRefresh>
     </main>
   );
 }

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setupFakeServices, setupStandInBackend, signInDemo } from '../../../../test/backend';
 import { captureConsole } from '../../../../test/console';
 import { renderApp } from '../../../../test/render';
+import { pullThreshold } from '../../../widget/pull_to_refresh';
 import VoucherPage from './voucher_page';
 
 const backend = setupStandInBackend();
@@ -120,9 +121,9 @@ describe('VoucherPage', () => {
     await screen.findByText('Tidak ada voucher');
     expect(screen.queryByRole('heading', { name: 'Voucher Diskon' })).toBeNull();
     backend.faults.clear();
-    const area = screen.getByTestId('refresh-area');
+    const area = screen.getByTestId('pull-to-refresh');
     fireEvent.touchStart(area, { touches: [{ clientY: 100 }] });
-    fireEvent.touchMove(area, { touches: [{ clientY: 200 }] });
+    fireEvent.touchMove(area, { touches: [{ clientY: 100 + (pullThreshold + 10) * 2 }] });
     fireEvent.touchEnd(area);
     await screen.findByText('Diskon Kargo Laut');
     expect(fetches()).toBe(2);
