@@ -99,19 +99,19 @@ const notification = (id: number, isRead: number) => ({
 
 describe('useNotificationBadge', () => {
   it.each([
-    ['every entry read', [notification(1, 1), notification(2, 1)], 'read'],
-    ['one entry unread', [notification(1, 1), notification(2, 0)], 'unread'],
-    ['no entries', [], 'read'],
-  ])('is null until the list has loaded; %s: %s', async (_, data, shown) => {
+    { name: 'every entry read', data: [notification(1, 1), notification(2, 1)], shown: 'read' },
+    { name: 'one entry unread', data: [notification(1, 1), notification(2, 0)], shown: 'unread' },
+    { name: 'no entries', data: [], shown: 'read' },
+  ])('is null until the list has loaded, then with $name: $shown', async ({ data, shown }) => {
     backend.faults.set('GET /api/notification', answer(data));
     const held = holdRequests(backend.server, 'get', '/api/notification');
     const { registry } = await open();
-    expect(screen.getByTestId('badge')).toHaveTextContent('none');
+    expect(screen.getByTestId('badge')).toHaveProperty('textContent', 'none');
     act(() => dispatchNotificationFetch(registry));
     await vi.waitFor(() => expect(held.arrived).toBe(1));
-    expect(screen.getByTestId('badge')).toHaveTextContent('none');
+    expect(screen.getByTestId('badge')).toHaveProperty('textContent', 'none');
     held.release();
     await vi.waitFor(() => expect(registry.get(NotificationBloc).state).toBeInstanceOf(NotificationLoaded));
-    expect(screen.getByTestId('badge')).toHaveTextContent(shown);
+    expect(screen.getByTestId('badge')).toHaveProperty('textContent', shown);
   });
 });
