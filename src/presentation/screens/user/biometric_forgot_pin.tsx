@@ -13,7 +13,7 @@ import { showErrorBar, showSuccessBar } from '../../widget/message_bar';
 import { PageAppBar } from '../../widget/page_app_bar';
 import { useTextController } from '../../widget/text_controller';
 import styles from './biometric_forgot_pin.module.css';
-import { ForgotPinDialog } from './forgot_pin_dialog';
+import { ChangeConfirmDialog, pinChangeTexts } from './change_confirm_dialog';
 import { ForgotPinForm } from './forgot_pin_form';
 
 export const dialogCloseMs = 1000;
@@ -82,7 +82,7 @@ export default function BiometricForgotPasswordPage() {
   };
 
   const openConfirmation = () => {
-    dialog.current = navigator.showDialog(<ForgotPinDialog onConfirm={confirm} />, {
+    dialog.current = navigator.showDialog(<ChangeConfirmDialog {...pinChangeTexts} onConfirm={confirm} />, {
       name: 'confirm-pin-change',
       barrierDismissible: true,
     });

@@ -3,6 +3,13 @@ import type { EntryHandle } from '../../../platform/navigation/navigator';
 import { useEntry } from '../../../platform/navigation/navigator_context';
 import styles from './forgot_pin_dialog.module.css';
 
+/** The question before a PIN change, from the profile and from the lock screen alike. */
+export const pinChangeTexts = {
+  title: 'Change Pin?',
+  question: 'Are you sure you want to change pin?',
+  action: 'Ubah Pin',
+} as const;
+
 export interface ChangeConfirmDialogProps {
   readonly title: string;
   readonly question: string;

@@ -18,6 +18,7 @@ import { CustomTextFormField } from '../../widget/custom_text_form_field';
 import { Form, useFormKey } from '../../widget/form';
 import { PageAppBar } from '../../widget/page_app_bar';
 import { useTextController } from '../../widget/text_controller';
+import { pinChangeTexts } from './change_confirm_dialog';
 import styles from './change_page.module.css';
 import { useCredentialChange } from './credential_change';
 import { CredentialUserCard } from './credential_user_card';
@@ -50,7 +51,7 @@ export default function ChangePinPage() {
 
   const update = () =>
     confirmChange(
-      { title: 'Change Pin?', question: 'Are you sure you want to change pin?', action: 'Ubah Pin' },
+      pinChangeTexts,
       () => formKey.validate(),
       // Crosswise: the PIN typed again is the PIN, the first field its confirmation.
       () => bloc.add(new ChangePinEvent(new SetPinRequest(pinAgain.text, pin.text, password.text))),
