@@ -1,18 +1,11 @@
 import { anyValue, bool, date, int, jsonRecord, list, object, text } from '../json_record';
+import { PurchaseStatus, Status } from './purchase_model';
 
 // The order detail: one order. Its records share their names with the list family
-// (purchase_model.ts) but differ in a few keys and types, so they are classes of their own.
+// (purchase_model.ts); those that differ there in a few keys and types are classes of their own,
+// the two statuses are the list's.
 
-/** The status of a history entry. */
-export class Status extends jsonRecord({
-  id: int(),
-  purchase_status: text(),
-  color: text(),
-  text_color: text(),
-  position: int(),
-  created_at: date(),
-  updated_at: date(),
-}) {}
+export { PurchaseStatus, Status };
 
 /** One status-history entry. */
 export class Detail extends jsonRecord({
@@ -25,9 +18,6 @@ export class Detail extends jsonRecord({
   updated_at: date(),
   status: object(Status),
 }) {}
-
-/** The order's current status. */
-export class PurchaseStatus extends jsonRecord({ id: int(), purchase_status: text() }) {}
 
 /** A file the service attached to the order. */
 export class FileElement extends jsonRecord({

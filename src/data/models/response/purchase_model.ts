@@ -1,7 +1,8 @@
 import { anyValue, bool, date, int, jsonRecord, list, object, requiredInt, text } from '../json_record';
 
 // The order list: one page envelope of orders. The order detail has its own family of the same
-// names (detail_purchase_response.ts); the two differ in a few keys and types.
+// names (detail_purchase_response.ts); the two differ in a few keys and types, but share the
+// statuses.
 
 /** One navigation entry of the paginator. */
 export class Link extends jsonRecord({ url: text(), label: text(), active: bool() }) {}
