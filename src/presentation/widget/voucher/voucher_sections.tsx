@@ -3,10 +3,25 @@ import { bodyTextStyle, textStyle } from '../../../common/common';
 import { useIsDark } from '../../bloc/theme/use_is_dark';
 import { asset } from '../asset';
 import shimmer from '../shimmer/shimmer_chat.module.css';
+import type { VirtualRow } from '../virtual_rows';
 import styles from './voucher_sections.module.css';
 
 export const discountHeading = 'Voucher Diskon';
 export const addonHeading = 'Voucher Tambahan';
+
+/** The first rows of a voucher list's section: its heading, and three placeholders while it loads. */
+export function sectionOpening(section: 'discount' | 'addon', loading: boolean): VirtualRow[] {
+  const rows: VirtualRow[] = [
+    {
+      key: `${section}-heading`,
+      estimate: 32,
+      render: () => <VoucherHeading text={section === 'discount' ? discountHeading : addonHeading} />,
+    },
+  ];
+  if (loading)
+    rows.push({ key: `${section}-shimmer`, estimate: 480, render: () => <VoucherShimmer count={3} /> });
+  return rows;
+}
 
 /** A section heading of the voucher pages, with its gap of 15 below. */
 export function VoucherHeading({ text }: { text: string }) {

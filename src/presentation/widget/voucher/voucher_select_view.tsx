@@ -27,13 +27,7 @@ import {
   CustomSelectedVoucherAddonCard,
   CustomSelectedVoucherDiscountCard,
 } from '../voucher_ticket_cards';
-import {
-  addonHeading,
-  discountHeading,
-  VoucherEmptyView,
-  VoucherHeading,
-  VoucherShimmer,
-} from './voucher_sections';
+import { sectionOpening, VoucherEmptyView } from './voucher_sections';
 import styles from './voucher_select_view.module.css';
 import {
   isEligible,
@@ -70,13 +64,7 @@ export function selectRows(props: VoucherSelectViewProps): VirtualRow[] {
     discountState instanceof MyVoucherDiscountLoaded && addonState instanceof MyVoucherAddonLoaded;
   const rows: VirtualRow[] = [];
   if (discountLoading || discounts.length > 0) {
-    rows.push({
-      key: 'discount-heading',
-      estimate: 32,
-      render: () => <VoucherHeading text={discountHeading} />,
-    });
-    if (discountLoading)
-      rows.push({ key: 'discount-shimmer', estimate: 480, render: () => <VoucherShimmer count={3} /> });
+    rows.push(...sectionOpening('discount', discountLoading));
     // An entry without its voucher takes no room but counts among the first two.
     const shown = showAll ? discounts : discounts.slice(0, collapsedCount);
     shown.forEach((entry, i) => {
@@ -117,9 +105,7 @@ export function selectRows(props: VoucherSelectViewProps): VirtualRow[] {
       });
   }
   if (addonLoading || addons.length > 0) {
-    rows.push({ key: 'addon-heading', estimate: 32, render: () => <VoucherHeading text={addonHeading} /> });
-    if (addonLoading)
-      rows.push({ key: 'addon-shimmer', estimate: 480, render: () => <VoucherShimmer count={3} /> });
+    rows.push(...sectionOpening('addon', addonLoading));
     if (bothLoaded) {
       const chosen = selectedDiscountId(discounts, selection);
       addons.forEach((entry, i) => {

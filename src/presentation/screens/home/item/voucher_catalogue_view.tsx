@@ -15,13 +15,7 @@ import { CustomVoucherDiscountCard } from '../../../widget/custom_voucher_discou
 import { PageAppBar } from '../../../widget/page_app_bar';
 import { PullToRefresh } from '../../../widget/pull_to_refresh';
 import { type VirtualRow, VirtualRows } from '../../../widget/virtual_rows';
-import {
-  addonHeading,
-  discountHeading,
-  VoucherEmptyView,
-  VoucherHeading,
-  VoucherShimmer,
-} from '../../../widget/voucher/voucher_sections';
+import { sectionOpening, VoucherEmptyView } from '../../../widget/voucher/voucher_sections';
 import { endDateText } from '../../../widget/voucher/voucher_texts';
 import styles from './voucher_pages.module.css';
 
@@ -47,14 +41,8 @@ export function catalogueRows({
   const discountLoading = discountState instanceof VoucherDiscountLoading;
   const addonLoading = addonState instanceof VoucherAddonLoading;
   if (discountLoading || discounts.length > 0) {
-    rows.push({
-      key: 'discount-heading',
-      estimate: 32,
-      render: () => <VoucherHeading text={discountHeading} />,
-    });
-    if (discountLoading)
-      rows.push({ key: 'discount-shimmer', estimate: 480, render: () => <VoucherShimmer count={3} /> });
-    else
+    rows.push(...sectionOpening('discount', discountLoading));
+    if (!discountLoading)
       for (const [i, v] of discounts.entries())
         rows.push({
           key: `discount-${i}`,
@@ -71,10 +59,8 @@ export function catalogueRows({
         });
   }
   if (addonLoading || addons.length > 0) {
-    rows.push({ key: 'addon-heading', estimate: 32, render: () => <VoucherHeading text={addonHeading} /> });
-    if (addonLoading)
-      rows.push({ key: 'addon-shimmer', estimate: 480, render: () => <VoucherShimmer count={3} /> });
-    else
+    rows.push(...sectionOpening('addon', addonLoading));
+    if (!addonLoading)
       for (const [i, v] of addons.entries())
         rows.push({
           key: `addon-${i}`,
