@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Fault } from '../../../../dev/backend/faults';
 import { setupFakeServices, setupStandInBackend, signInDemo } from '../../../test/backend';
 import { captureConsole } from '../../../test/console';
+import { expectText } from '../../../test/expect_text';
 import { AddAddressRequest } from '../../models/request/address_request_model';
 import { EditAddressRequest } from '../../models/request/edit_address_request';
 import { Alamat, EditAddressResponse, Message } from '../../models/response/edit_address_response';
@@ -146,8 +147,7 @@ describe.each([
     expect(lines).toHaveLength(1);
     expect(lines[0]?.startsWith(exception)).toBe(true);
     const rest = lines[0]?.slice(exception.length) ?? '';
-    if (typeof expected === 'string') expect(rest).toBe(expected);
-    else expect(rest).toMatch(expected);
+    expectText(rest, expected);
   });
 });
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Fault } from '../../../../dev/backend/faults';
 import { setupFakeServices, setupStandInBackend, signInDemo } from '../../../test/backend';
 import { captureConsole } from '../../../test/console';
+import { expectText } from '../../../test/expect_text';
 import type { Either } from '../../either';
 import { GoogleRequestModel } from '../../models/request/google_request_model';
 import { LoginRequestModel } from '../../models/request/login_request_model';
@@ -37,11 +38,6 @@ const googleBody = (over: Record<string, unknown> = {}, customerOver: Record<str
 function failureOf<T>(result: Either<string, T>): string {
   if (!result.isLeft) throw new Error('expected the failure side');
   return result.left;
-}
-
-function expectText(actual: string, expected: string | RegExp): void {
-  if (typeof expected === 'string') expect(actual).toBe(expected);
-  else expect(actual).toMatch(expected);
 }
 
 const registration = (over: Partial<ConstructorParameters<typeof RegisterRequestModel>[0]> = {}) =>

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Fault } from '../../../../dev/backend/faults';
 import { setupFakeServices, setupStandInBackend, signInDemo } from '../../../test/backend';
+import { expectText } from '../../../test/expect_text';
 import { DeleteCartItemRequestModel } from '../../models/request/delete_cart_item_request_model';
 import { CartRemoteDataSource } from './cart_remote_data_source';
 
@@ -145,8 +146,7 @@ describe('CartRemoteDataSource.getData', () => {
     if (fault) backend.faults.set('GET /api/cart', fault);
     const result = await load();
     const text = result.isLeft ? result.left : 'success';
-    if (typeof expected === 'string') expect(text).toBe(expected);
-    else expect(text).toMatch(expected);
+    expectText(text, expected);
   });
 });
 
@@ -190,7 +190,6 @@ describe('CartRemoteDataSource.deleteItem', () => {
     backend.faults.set('DELETE /api/cart', fault);
     const result = await remove([12]);
     const text = result.isLeft ? result.left : 'success';
-    if (typeof expected === 'string') expect(text).toBe(expected);
-    else expect(text).toMatch(expected);
+    expectText(text, expected);
   });
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Fault } from '../../../../dev/backend/faults';
 import { setupFakeServices, setupStandInBackend, signInDemo } from '../../../test/backend';
+import { expectText } from '../../../test/expect_text';
 import { ExpeditionRequestModel } from '../../models/request/expedition_request_model';
 import { Data, ExpeditionResponseModel } from '../../models/response/ekspedisi_model';
 import { ExpeditionRemoteDataSource } from './expedition_remote_data_source';
@@ -65,7 +66,6 @@ describe('ExpeditionRemoteDataSource.storeData', () => {
     backend.faults.set('POST /api/ekspedisi-customer', fault);
     const result = await source().storeData(new ExpeditionRequestModel('JNE'));
     const text = result.isLeft ? result.left : 'success';
-    if (typeof expected === 'string') expect(text).toBe(expected);
-    else expect(text).toMatch(expected);
+    expectText(text, expected);
   });
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Fault } from '../../../../dev/backend/faults';
 import { setupFakeServices, setupStandInBackend, signInDemo } from '../../../test/backend';
+import { expectText } from '../../../test/expect_text';
 import { ProductRemoteDataSource } from './product_remote_data_source';
 
 const backend = setupStandInBackend();
@@ -67,7 +68,6 @@ describe('ProductRemoteDataSource.getData', () => {
     backend.faults.set('GET /api/recomendation-product', fault);
     const result = await load();
     const text = result.isLeft ? result.left : 'success';
-    if (typeof expected === 'string') expect(text).toBe(expected);
-    else expect(text).toMatch(expected);
+    expectText(text, expected);
   });
 });

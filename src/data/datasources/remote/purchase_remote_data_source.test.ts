@@ -2,6 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import type { Fault } from '../../../../dev/backend/faults';
 import { setupFakeServices, setupStandInBackend, signInDemo } from '../../../test/backend';
+import { expectText } from '../../../test/expect_text';
 import { PurchaseApiRemoteDataSource } from './purchase_remote_data_source';
 
 const backend = setupStandInBackend();
@@ -116,8 +117,7 @@ describe('PurchaseApiRemoteDataSource.getAllPurchaseData', () => {
     await signInDemo(backend, fakes.current);
     backend.faults.set(list, fault);
     const text = await failureOf(new PurchaseApiRemoteDataSource().getAllPurchaseData('proses'));
-    if (typeof expected === 'string') expect(text).toBe(expected);
-    else expect(text).toMatch(expected);
+    expectText(text, expected);
   });
 
   it('fails as a whole when a later page fails, keeping nothing of the pages read', async () => {
@@ -189,7 +189,6 @@ describe('PurchaseApiRemoteDataSource.getDetailPuirchase', () => {
     await signInDemo(backend, fakes.current);
     backend.faults.set(detail, fault);
     const text = await failureOf(new PurchaseApiRemoteDataSource().getDetailPuirchase('KLV-240601-001'));
-    if (typeof expected === 'string') expect(text).toBe(expected);
-    else expect(text).toMatch(expected);
+    expectText(text, expected);
   });
 });

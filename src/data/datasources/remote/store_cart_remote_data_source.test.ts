@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Fault } from '../../../../dev/backend/faults';
 import { setupFakeServices, setupStandInBackend, signInDemo } from '../../../test/backend';
+import { expectText } from '../../../test/expect_text';
 import { StoreCartRequestModel } from '../../models/request/store_cart_request_model';
 import { StoreCartResponseModel } from '../../models/response/store_cart_response_model';
 import { StoreCartRemoteDataSource } from './store_cart_remote_data_source';
@@ -64,7 +65,6 @@ describe('StoreCartRemoteDataSource.storeCart', () => {
     if (fault) backend.faults.set('POST /api/purchase/generator', fault);
     const result = await checkout();
     const text = result.isLeft ? result.left : 'success';
-    if (typeof expected === 'string') expect(text).toBe(expected);
-    else expect(text).toMatch(expected);
+    expectText(text, expected);
   });
 });

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Fault } from '../../../../dev/backend/faults';
 import { setupFakeServices, setupStandInBackend, signInDemo } from '../../../test/backend';
 import { captureConsole } from '../../../test/console';
+import { expectText } from '../../../test/expect_text';
 import { UserRequestModel } from '../../models/request/user_request_model';
 import { UserRemoteDataSource } from './user_remote_data_source';
 
@@ -88,8 +89,7 @@ describe('UserRemoteDataSource.postData', () => {
     const [line] = lines;
     expect(line?.startsWith('Exception during update user data: ')).toBe(true);
     const text = line?.slice('Exception during update user data: '.length) ?? '';
-    if (typeof expected === 'string') expect(text).toBe(expected);
-    else expect(text).toMatch(expected);
+    expectText(text, expected);
   });
 
   it('an unreadable token store also gives "Update Failed"', async () => {

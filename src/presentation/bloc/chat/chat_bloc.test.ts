@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ChatModel } from '../../../data/models/response/chat_model';
 import { setupFakeServices, setupStandInBackend, signInDemo } from '../../../test/backend';
 import { emitted, names } from '../../../test/bloc_test';
+import { expectText } from '../../../test/expect_text';
 import { ChatBloc } from './chat_bloc';
 import { ChatGetEvent } from './chat_event';
 import type { ChatError, ChatLoaded } from './chat_state';
@@ -49,8 +50,7 @@ describe('ChatBloc', () => {
     const states = await emitted(bloc, () => bloc.add(new ChatGetEvent()), 2);
     expect(names(states)).toEqual(['ChatLoading', 'ChatError']);
     const message = (states[1] as ChatError).message;
-    if (typeof expected === 'string') expect(message).toBe(expected);
-    else expect(message).toMatch(expected);
+    expectText(message, expected);
   });
 
   it('reads absent lists as empty and keeps a null message text', () => {

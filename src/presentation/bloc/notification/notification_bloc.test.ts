@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Fault } from '../../../../dev/backend/faults';
 import { setupFakeServices, setupStandInBackend, signInDemo } from '../../../test/backend';
 import { emitted, names } from '../../../test/bloc_test';
+import { expectText } from '../../../test/expect_text';
 import { NotificationBloc } from './notification_bloc';
 import { NotificationGetEvent } from './notification_event';
 import type { NotificationError, NotificationLoaded } from './notification_state';
@@ -64,7 +65,6 @@ describe('NotificationBloc', () => {
     const states = await emitted(bloc, () => bloc.add(new NotificationGetEvent()), 2);
     expect(names(states)).toEqual(['NotificationLoading', 'NotificationError']);
     const message = (states[1] as NotificationError).message;
-    if (typeof expected === 'string') expect(message).toBe(expected);
-    else expect(message).toMatch(expected);
+    expectText(message, expected);
   });
 });
