@@ -326,15 +326,14 @@ export function bulkOrders(count: number, status?: StatusName): OrderRecord[] {
 
 /** The notifications of the demo customer: each names an order and its new status. */
 export function demoNotifications() {
-  const at = (seconds: number) => new Date(seconds * 1000).toISOString().replace('Z', '000Z');
   return [
     {
       id: 1,
       customer_id: 1,
       title: 'Sedang Dikirim',
       notification: 'KLV-240601-001',
-      created_at: at(june + 10 * day),
-      updated_at: at(june + 10 * day),
+      created_at: iso(june + 10 * day),
+      updated_at: iso(june + 10 * day),
       is_read: 0,
     },
     {
@@ -342,8 +341,8 @@ export function demoNotifications() {
       customer_id: 1,
       title: 'Selesai',
       notification: 'KLV-240615-007',
-      created_at: at(june + 50 * day),
-      updated_at: at(june + 50 * day),
+      created_at: iso(june + 50 * day),
+      updated_at: iso(june + 50 * day),
       is_read: 1,
     },
     {
@@ -351,8 +350,8 @@ export function demoNotifications() {
       customer_id: 1,
       title: 'Menunggu Pembayaran',
       notification: 'KLV-240705-015',
-      created_at: at(june + 36 * day),
-      updated_at: at(june + 36 * day),
+      created_at: iso(june + 36 * day),
+      updated_at: iso(june + 36 * day),
       is_read: 0,
     },
   ];

@@ -59,7 +59,7 @@ export function e2eServices(): PlatformServices {
   const systemUi = new FakeSystemUi();
   const device = capacitorServices();
   const secureStore = new SwitchableSecureStore(device.secureStore);
-  window.__kelvaroFakes = {
+  const fakes = {
     messaging,
     googleSignIn,
     biometric,
@@ -71,17 +71,6 @@ export function e2eServices(): PlatformServices {
     clipboard,
     systemUi,
   };
-  return {
-    ...device,
-    messaging,
-    googleSignIn,
-    biometric,
-    secureStore,
-    urlLauncher,
-    appInfo,
-    inAppBrowser,
-    share,
-    clipboard,
-    systemUi,
-  };
+  window.__kelvaroFakes = fakes;
+  return { ...device, ...fakes };
 }
