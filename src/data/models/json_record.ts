@@ -84,7 +84,6 @@ export function jsonRecord<Shape extends z.ZodRawShape>(shape: Shape) {
 
     static fromJson<T>(this: RecordClass<typeof schema, T>, json: JsonObject): T {
       const decoded = plain ? plain(json) : refused;
-      // biome-ignore lint/complexity/noThisInStatic: the subclass whose fromJson is called
       if (decoded !== refused) return new this(decoded as Out);
       // biome-ignore lint/complexity/noThisInStatic: the subclass whose fromJson is called
       return new this(decodeWith(this.schema, json));
@@ -140,7 +139,9 @@ export const date = () =>
   );
 
 /** The plain check of a nested record, when its keys all have one. */
-function nested<S extends z.ZodType, T>(type: RecordClass<S, T>): ((value: unknown) => T | typeof refused) | null {
+function nested<S extends z.ZodType, T>(
+  type: RecordClass<S, T>,
+): ((value: unknown) => T | typeof refused) | null {
   const check = checks.get(type.schema);
   if (!check) return null;
   return (value) => {
