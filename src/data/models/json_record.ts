@@ -134,9 +134,23 @@ export const date = () =>
     z.preprocess((value) => value ?? '', z.string()).transform((value) => DateTimeValue.parse(value)),
     (value) => {
       const written = value ?? '';
-      return typeof written === 'string' ? DateTimeValue.parse(written) : refused;
+      return typeof written === 'string' ? parsedDate(written) : refused;
     },
   );
+
+// The same few date texts recur across a list (the status table's own dates in every history
+// entry, orders made the same second); a value is immutable, so one read serves them all.
+const datesRead = new Map<string, DateTimeValue | null>();
+const datesKept = 4096;
+
+function parsedDate(written: string): DateTimeValue | null {
+  const known = datesRead.get(written);
+  if (known !== undefined) return known;
+  if (datesRead.size >= datesKept) datesRead.clear();
+  const parsed = DateTimeValue.parse(written);
+  datesRead.set(written, parsed);
+  return parsed;
+}
 
 /** The plain check of a nested record, when its keys all have one. */
 function nested<S extends z.ZodType, T>(
