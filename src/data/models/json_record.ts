@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { DateTimeValue } from './date_time_value';
-import { decodeWith, type JsonObject, jsonInt, listOf, nullable } from './json';
+import { decodeWith, isJsonObject, type JsonObject, jsonInt, listOf, nullable } from './json';
 
 // The order records are wide (up to 22 keys) and come in two families; each record is declared
 // once, as its table of keys and types, and its fields, reader and writer follow from that table.
@@ -28,16 +28,51 @@ export interface RecordClass<S extends z.ZodType, T> {
   new (decoded: z.output<S>): T;
 }
 
+// A list of a thousand orders is too slow to read through zod on a phone. Each key type below
+// therefore also has a plain check of its own, and a record whose keys all have one reads a
+// value through them first. The checks are never looser than the schema: any value they do not
+// take is read again through the schema, which then gives its exact result or its error.
+
+/** What a plain check gives for a value it does not take. */
+const refused: unique symbol = Symbol('refused');
+type Check = (value: unknown) => unknown;
+
+const checks = new WeakMap<z.ZodType, Check>();
+
+function withCheck<S extends z.ZodType>(schema: S, check: Check): S {
+  checks.set(schema, check);
+  return schema;
+}
+
+/** A record's decoded keys by the plain checks, or `refused`; undefined when a key has none. */
+function plainReader(keys: readonly string[], shape: z.ZodRawShape): Check | undefined {
+  const keyChecks = keys.map((key) => checks.get(shape[key] as z.ZodType));
+  if (keyChecks.some((check) => check === undefined)) return undefined;
+  const all = keyChecks as Check[];
+  return (json) => {
+    if (!isJsonObject(json)) return refused;
+    const decoded: Record<string, unknown> = {};
+    for (let i = 0; i < keys.length; i++) {
+      const key = keys[i]!;
+      const value = all[i]!(json[key]);
+      if (value === refused) return refused;
+      decoded[key] = value;
+    }
+    return decoded;
+  };
+}
+
 /**
  * The base class of one record: a field per key, in the table's order, `fromJson` (every key
  * validated; a wrong type fails the whole decode) and `toJson` (the same keys in the same order).
  */
 export function jsonRecord<Shape extends z.ZodRawShape>(shape: Shape) {
-  const schema = z.object(shape);
-  type Out = z.output<typeof schema>;
+  type Out = z.output<z.ZodObject<Shape>>;
   const keys = Object.keys(shape);
   // Named once per record type: lists of a thousand orders are read field by field.
   const names = keys.map(camel);
+  const plain = plainReader(keys, shape);
+  const schema = z.object(shape);
   class JsonRecord {
     constructor(decoded: Out) {
       const fields = this as unknown as Record<string, unknown>;
@@ -48,6 +83,8 @@ export function jsonRecord<Shape extends z.ZodRawShape>(shape: Shape) {
     static readonly schema = schema;
 
     static fromJson<T>(this: RecordClass<typeof schema, T>, json: JsonObject): T {
+      const decoded = plain ? plain(json) : refused;
+      if (decoded !== refused) return new this(decoded as Out);
       // biome-ignore lint/complexity/noThisInStatic: the subclass whose fromJson is called
       return new this(decodeWith(this.schema, json));
     }
@@ -57,6 +94,7 @@ export function jsonRecord<Shape extends z.ZodRawShape>(shape: Shape) {
       return Object.fromEntries(keys.map((key, i) => [key, writeValue(fields[names[i]!])]));
     }
   }
+  if (plain) checks.set(schema, plain);
   return JsonRecord as unknown as {
     readonly schema: typeof schema;
     fromJson<T>(this: RecordClass<typeof schema, T>, json: JsonObject): T;
@@ -64,26 +102,88 @@ export function jsonRecord<Shape extends z.ZodRawShape>(shape: Shape) {
   };
 }
 
-// The key types of the order records.
+// The key types of the order records, each with its plain check.
+
+const isInt = (value: unknown): value is number => Number.isSafeInteger(value);
 
 /** A JSON integer or null. */
-export const int = () => nullable(jsonInt());
+export const int = () =>
+  withCheck(nullable(jsonInt()), (value) => (value == null ? null : isInt(value) ? value : refused));
 /** A JSON integer; absent or null fails the decode. */
-export const requiredInt = () => jsonInt();
-export const text = () => nullable(z.string());
-export const bool = () => nullable(z.boolean());
+export const requiredInt = () => withCheck(jsonInt(), (value) => (isInt(value) ? value : refused));
+export const text = () =>
+  withCheck(nullable(z.string()), (value) =>
+    value == null ? null : typeof value === 'string' ? value : refused,
+  );
+export const bool = () =>
+  withCheck(nullable(z.boolean()), (value) =>
+    value == null ? null : typeof value === 'boolean' ? value : refused,
+  );
 /** Any JSON value, kept as it came; absent gives null. */
 export const anyValue = () =>
-  z
-    .unknown()
-    .optional()
-    .transform((value) => value ?? null);
+  withCheck(
+    z
+      .unknown()
+      .optional()
+      .transform((value) => value ?? null),
+    (value) => value ?? null,
+  );
 /** A date-time text; null reads as the empty text, which, like an unreadable text, gives no date. */
 export const date = () =>
-  z.preprocess((value) => value ?? '', z.string()).transform((value) => DateTimeValue.parse(value));
+  withCheck(
+    z.preprocess((value) => value ?? '', z.string()).transform((value) => DateTimeValue.parse(value)),
+    (value) => {
+      const written = value ?? '';
+      return typeof written === 'string' ? parsedDate(written) : refused;
+    },
+  );
+
+// The same few date texts recur across a list (the status table's own dates in every history
+// entry, orders made the same second); a value is immutable, so one read serves them all.
+const datesRead = new Map<string, DateTimeValue | null>();
+const datesKept = 4096;
+
+function parsedDate(written: string): DateTimeValue | null {
+  const known = datesRead.get(written);
+  if (known !== undefined) return known;
+  if (datesRead.size >= datesKept) datesRead.clear();
+  const parsed = DateTimeValue.parse(written);
+  datesRead.set(written, parsed);
+  return parsed;
+}
+
+/** The plain check of a nested record, when its keys all have one. */
+function nested<S extends z.ZodType, T>(
+  type: RecordClass<S, T>,
+): ((value: unknown) => T | typeof refused) | null {
+  const check = checks.get(type.schema);
+  if (!check) return null;
+  return (value) => {
+    const decoded = check(value);
+    return decoded === refused ? refused : new type(decoded as z.output<S>);
+  };
+}
+
 /** One nested record, or null. */
-export const object = <S extends z.ZodType, T>(type: RecordClass<S, T>) =>
-  nullable(type.schema.transform((decoded) => new type(decoded)));
+export const object = <S extends z.ZodType, T>(type: RecordClass<S, T>) => {
+  const schema = nullable(type.schema.transform((decoded) => new type(decoded)));
+  const check = nested(type);
+  return check ? withCheck(schema, (value) => (value == null ? null : check(value))) : schema;
+};
 /** A list of nested records; absent or null gives an empty list. */
-export const list = <S extends z.ZodType, T>(type: RecordClass<S, T>) =>
-  listOf(type.schema.transform((decoded) => new type(decoded)));
+export const list = <S extends z.ZodType, T>(type: RecordClass<S, T>) => {
+  const schema = listOf(type.schema.transform((decoded) => new type(decoded)));
+  const check = nested(type);
+  if (!check) return schema;
+  return withCheck(schema, (value) => {
+    const items = value ?? [];
+    if (!Array.isArray(items)) return refused;
+    const decoded = new Array<unknown>(items.length);
+    for (let i = 0; i < items.length; i++) {
+      const item = check(items[i]);
+      if (item === refused) return refused;
+      decoded[i] = item;
+    }
+    return decoded;
+  });
+};

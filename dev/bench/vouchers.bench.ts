@@ -1,17 +1,14 @@
 import type { Page } from '@playwright/test';
 import { addonDefinition, discountDefinition } from '../backend/handlers/vouchers';
 import type { CatalogueVoucher } from '../backend/voucher_data';
+import { type Figure, type Measurement, seedToken } from './measurement';
 
 /**
  * How fast the voucher catalogue and the My Voucher lists draw with 500 vouchers of each kind
- * against 10: from opening the page to its first card on screen, median of a few fresh starts.
- * The lists are virtualised, so 500 should take at most 1.5 times as long as 10.
- *
- * Needs the browser-journey build (dist-e2e): until the home page's shortcuts exist, only its
- * test routes open these pages.
+ * against 10: from the home page's shortcut tap to the page's first card on screen, median of a
+ * few fresh starts. The lists are virtualised, so 500 should take at most 1.5 times as long as 10.
  */
-const runs = Number(process.env.BENCH_RUNS ?? 3);
-const demo = { email: 'demo@kelvaro.id', password: 'kelvaro123', device_key: null };
+const runs = 3;
 
 function definition(i: number, addon: boolean) {
   const voucher: CatalogueVoucher = {
@@ -68,9 +65,10 @@ function bodies(n: number): Record<string, unknown> {
   };
 }
 
-async function setAnswers(backendUrl: string, answers: Record<string, unknown> | null): Promise<void> {
-  for (const key of Object.keys(bodies(0))) {
-    const fault = answers ? { body: JSON.stringify(answers[key]) } : null;
+/** The voucher answers replaced; the runner's reset before each run takes them back. */
+async function setAnswers(backendUrl: string, answers: Record<string, unknown>): Promise<void> {
+  for (const [key, answer] of Object.entries(answers)) {
+    const fault = { body: JSON.stringify(answer) };
     await fetch(`${backendUrl}/__control/faults`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
@@ -79,16 +77,19 @@ async function setAnswers(backendUrl: string, answers: Record<string, unknown> |
   }
 }
 
-/** One fresh start, then the page opened: milliseconds until its first voucher card is drawn. */
-async function timeToFirstCard(page: Page, appUrl: string, route: string): Promise<number | null> {
+/**
+ * One fresh start, then the home page's shortcut number `shortcut` tapped: milliseconds until
+ * the page's first voucher card is drawn.
+ */
+async function timeToFirstCard(page: Page, appUrl: string, shortcut: number): Promise<number> {
   await page.goto(appUrl);
-  await page.getByRole('tablist').waitFor({ state: 'visible', timeout: 30_000 });
+  const shortcuts = page.locator('nav[aria-label="Fitur"] button');
+  await shortcuts.nth(shortcut).waitFor({ state: 'visible', timeout: 30_000 });
   // Written as text: the runner's transform would add helpers that the page does not have.
   return page.evaluate(`new Promise((resolve) => {
-    const open = window.__kelvaroOpen;
-    if (!open) return resolve(null);
+    const button = document.querySelectorAll('nav[aria-label="Fitur"] button')[${shortcut}];
     const started = performance.now();
-    open(${JSON.stringify(route)});
+    button.click();
     const check = () => document.querySelector('[data-voucher-card]')
       ? requestAnimationFrame(() => resolve(performance.now() - started))
       : requestAnimationFrame(check);
@@ -98,44 +99,33 @@ async function timeToFirstCard(page: Page, appUrl: string, route: string): Promi
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 
-export async function measureVouchers(
-  page: Page,
-  appUrl: string,
-  backendUrl: string,
-): Promise<Record<string, string | number>> {
-  const login = await fetch(`${backendUrl}/api/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(demo),
-  });
-  const token = ((await login.json()) as { data?: { token?: string } }).data?.token;
-  if (!token) return { vouchers: 'the stand-in backend did not sign the demo customer in' };
-  await page.addInitScript((t) => localStorage.setItem('capacitor-storage_token', JSON.stringify(t)), token);
+/** The home page's shortcuts by place, whatever the language. */
+const pages = [
+  ['catalogue', 2],
+  ['my vouchers', 3],
+] as const;
 
-  const result: Record<string, string | number> = {};
-  try {
-    for (const [label, route] of [
-      ['catalogue', '/__test/voucher'],
-      ['my vouchers', '/__test/my-voucher'],
-    ] as const) {
+export const measurement: Measurement = {
+  title: 'Voucher lists',
+  async measure(page, { appUrl, backendUrl, token }) {
+    await seedToken(page, token);
+    const figures: Figure[] = [];
+    for (const [label, shortcut] of pages) {
       const times: Record<number, number> = {};
       for (const n of [10, 500]) {
         await setAnswers(backendUrl, bodies(n));
         const samples: number[] = [];
-        for (let i = 0; i < runs; i++) {
-          const ms = await timeToFirstCard(page, appUrl, route);
-          if (ms === null)
-            return { vouchers: 'needs the browser-journey build (npm run build:e2e, dist-e2e)' };
-          samples.push(ms);
-        }
+        for (let i = 0; i < runs; i++) samples.push(await timeToFirstCard(page, appUrl, shortcut));
         times[n] = median(samples);
-        result[`vouchers, ${label}, ${n} of each kind (ms)`] = Math.round(times[n]);
+        figures.push({ label: `${label}, ${n} of each kind: tap → first card`, value: times[n], unit: 'ms' });
       }
-      const ratio = (times[500] ?? 0) / Math.max(1, times[10] ?? 0);
-      result[`vouchers, ${label}, 500 against 10 (ratio, at most 1.5)`] = Number(ratio.toFixed(2));
+      figures.push({
+        label: `${label}, 500 against 10`,
+        value: (times[500] ?? 0) / Math.max(1, times[10] ?? 0),
+        unit: '×',
+        atMost: 1.5,
+      });
     }
-  } finally {
-    await setAnswers(backendUrl, null);
-  }
-  return result;
-}
+    return figures;
+  },
+};

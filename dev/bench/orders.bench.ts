@@ -1,0 +1,130 @@
+import { type Figure, type Measurement, seedToken } from './measurement';
+
+/**
+ * The orders tab under load: how long the list of 1,000 orders takes to draw against 10 (the
+ * list is virtualised, so about the same), the longest task while scrolling through the 1,000,
+ * and whether the paged fetch of five pages costs more than the five answers' own delays.
+ */
+export const measurement: Measurement = {
+  title: 'Orders tab',
+  async measure(page, { appUrl, backendUrl, token }) {
+    const control = (path: string, body: unknown) =>
+      page.request.post(`${backendUrl}/__control/${path}`, { data: body });
+    await seedToken(page, token);
+    await page.addInitScript(() => {
+      const w = window as unknown as { __longTasks: number[] };
+      w.__longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) w.__longTasks.push(entry.duration);
+      }).observe({ type: 'longtask', buffered: true });
+    });
+
+    const bottomTab = (i: number) => page.locator('nav [role="tab"]').nth(i);
+    const cards = page.locator('[data-testid="order-list"] li');
+
+    /**
+     * From the orders tab's tap to the first frame that shows its cards (the page script is warm),
+     * and from the list's last answer to that frame (reading the answer and drawing the list).
+     */
+    async function drawTime(count: number): Promise<{ tap: number; answer: number }> {
+      await control('orders', { count, perPage: 1000, status: 'Proses Pembelian' });
+      await page.goto(appUrl);
+      await bottomTab(1).click();
+      await cards.first().waitFor({ timeout: 60_000 });
+      await bottomTab(0).click();
+      await cards.first().waitFor({ state: 'detached' });
+      // A script text: the bench runner's compiler would add helpers the page does not have.
+      return page.evaluate<{ tap: number; answer: number }>(`new Promise((resolve) => {
+      const tab = document.querySelectorAll('nav [role="tab"]')[1];
+      const started = performance.now();
+      const done = () => {
+        const now = performance.now();
+        const answers = performance.getEntriesByType('resource').filter((e) => e.name.includes('/api/purchase?'));
+        resolve({ tap: now - started, answer: now - answers[answers.length - 1].responseEnd });
+      };
+      const check = () => {
+        if (document.querySelector('[data-testid="order-list"] li')) requestAnimationFrame(done);
+        else requestAnimationFrame(check);
+      };
+      tab.click();
+      requestAnimationFrame(check);
+    })`);
+    }
+
+    const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+    const ten: { tap: number; answer: number }[] = [];
+    const thousand: { tap: number; answer: number }[] = [];
+    for (let run = 0; run < 3; run++) {
+      ten.push(await drawTime(10));
+      thousand.push(await drawTime(1000));
+    }
+
+    const drawnCards = await cards.count();
+
+    // Scroll through the 1,000 drawn by the last run, a screenful per frame.
+    await page.evaluate(() => {
+      (window as unknown as { __longTasks: number[] }).__longTasks = [];
+    });
+    await page.evaluate(`new Promise((resolve) => {
+    const scroller = document.querySelector('[data-testid="order-list"]').parentElement;
+    const step = () => {
+      scroller.scrollTop += scroller.clientHeight;
+      if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) resolve();
+      else requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  })`);
+    await page.waitForTimeout(300);
+    const lastCard = await page.getByText('KLV-BULK-00001', { exact: true }).isVisible();
+    const longTasks = await page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
+
+    // Five pages, each answered after the same delay.
+    const delayMs = 200;
+    await control('orders', { count: 25, perPage: 5, status: 'Proses Pembelian' });
+    await control('faults', { key: 'GET /api/purchase', fault: { delayMs } });
+    const asked: number[] = [];
+    const answered: number[] = [];
+    const onRequest = (r: { url(): string }) => r.url().includes('/api/purchase?') && asked.push(Date.now());
+    const onFinished = (r: { url(): string }) =>
+      r.url().includes('/api/purchase?') && answered.push(Date.now());
+    await page.goto(appUrl);
+    await bottomTab(0).waitFor();
+    page.on('request', onRequest);
+    page.on('requestfinished', onFinished);
+    await bottomTab(1).click();
+    await page.getByText('KLV-BULK-00025', { exact: true }).waitFor({ timeout: 30_000 });
+    page.off('request', onRequest);
+    page.off('requestfinished', onFinished);
+    await control('faults', { key: 'GET /api/purchase', fault: null });
+    const pagedMs = Math.max(...answered) - Math.min(...asked);
+
+    if (!lastCard) throw new Error('The scroll did not reach the last of the 1,000 orders');
+
+    const drawTen = median(ten.map((t) => t.tap));
+    const drawThousand = median(thousand.map((t) => t.tap));
+    const figures: Figure[] = [
+      { label: 'tap → list of 10 drawn', value: drawTen, unit: 'ms' },
+      { label: 'tap → list of 1,000 drawn', value: drawThousand, unit: 'ms' },
+      { label: 'tap → drawn, 1,000 against 10', value: drawThousand / drawTen, unit: '×', atMost: 1.5 },
+      { label: 'answer → list of 10 drawn', value: median(ten.map((t) => t.answer)), unit: 'ms' },
+      { label: 'answer → list of 1,000 drawn', value: median(thousand.map((t) => t.answer)), unit: 'ms' },
+      { label: 'cards in the page for 1,000 orders', value: drawnCards, unit: '' },
+      {
+        label: 'longest task while scrolling the 1,000',
+        value: Math.max(0, ...longTasks),
+        unit: 'ms',
+        atMost: 50,
+      },
+      { label: 'tasks over 50 ms while scrolling', value: longTasks.filter((d) => d > 50).length, unit: '' },
+      { label: 'paged fetch: requests for 5 pages', value: asked.length, unit: '', atMost: 5 },
+      { label: 'paged fetch of 5 pages', value: pagedMs, unit: 'ms' },
+      {
+        label: "paged fetch against the 5 answers' delays",
+        value: pagedMs / (5 * delayMs),
+        unit: '×',
+        atMost: 1.2,
+      },
+    ];
+    return figures;
+  },
+};
