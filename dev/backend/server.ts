@@ -1,5 +1,12 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import {
+  createSecureServer,
+  type Http2SecureServer,
+  type Http2ServerRequest,
+  type Http2ServerResponse,
+  constants as http2,
+} from 'node:http2';
 import { extname, join, normalize, resolve } from 'node:path';
 import { getResponse } from 'msw';
 import { createBackend, type StandInBackend } from './backend';
@@ -13,19 +20,23 @@ const cors = {
   'Access-Control-Max-Age': '600',
 };
 
-async function readBody(req: IncomingMessage): Promise<Buffer> {
+/** A request and its answer over HTTP/1.1 or, on the secure server, HTTP/2. */
+type Request1or2 = IncomingMessage | Http2ServerRequest;
+type Response1or2 = ServerResponse | Http2ServerResponse;
+
+async function readBody(req: Request1or2): Promise<Buffer> {
   const chunks: Buffer[] = [];
   for await (const chunk of req) chunks.push(chunk as Buffer);
   return Buffer.concat(chunks);
 }
 
-function send(res: ServerResponse, status: number, body: string, type = 'application/json'): void {
+function send(res: Response1or2, status: number, body: string, type = 'application/json'): void {
   res.writeHead(status, { ...cors, 'Content-Type': type });
   res.end(body);
 }
 
 /** Test controls, only on the stand-in: reset, recorded requests, fault switches. */
-async function control(backend: StandInBackend, req: IncomingMessage, res: ServerResponse, path: string) {
+async function control(backend: StandInBackend, req: Request1or2, res: Response1or2, path: string) {
   const body = req.method === 'POST' ? (await readBody(req)).toString('utf8') : '';
   if (path === '/__control/reset' && req.method === 'POST') {
     backend.reset();
@@ -61,8 +72,9 @@ async function control(backend: StandInBackend, req: IncomingMessage, res: Serve
   return send(res, 404, '{"message":"Unknown control"}');
 }
 
-async function handle(backend: StandInBackend, req: IncomingMessage, res: ServerResponse): Promise<void> {
-  const url = new URL(req.url ?? '/', `http://${req.headers.host ?? '127.0.0.1'}`);
+async function handle(backend: StandInBackend, req: Request1or2, res: Response1or2): Promise<void> {
+  const host = req.headers.host ?? req.headers[':authority'] ?? '127.0.0.1';
+  const url = new URL(req.url ?? '/', `${'stream' in req ? 'https' : 'http'}://${String(host)}`);
   if (req.method === 'OPTIONS') {
     res.writeHead(204, cors);
     res.end();
@@ -71,6 +83,8 @@ async function handle(backend: StandInBackend, req: IncomingMessage, res: Server
   if (url.pathname.startsWith('/__control/')) return control(backend, req, res, url.pathname);
   const headers = new Headers();
   for (const [key, value] of Object.entries(req.headers)) {
+    // HTTP/2's pseudo-headers (":path", ":method", …) are no header names of a fetch Request.
+    if (key.startsWith(':')) continue;
     if (typeof value === 'string') headers.set(key, value);
     else if (Array.isArray(value)) headers.set(key, value.join(', '));
   }
@@ -83,27 +97,50 @@ async function handle(backend: StandInBackend, req: IncomingMessage, res: Server
   const response = await getResponse(backend.handlers, request);
   if (!response) return send(res, 404, JSON.stringify({ message: 'Not Found' }));
   if (response.type === 'error') {
-    req.socket.destroy();
+    // Over HTTP/2 the connection carries the other requests too: only this stream fails.
+    if ('stream' in res) res.stream.close(http2.NGHTTP2_INTERNAL_ERROR);
+    else req.socket.destroy();
     return;
   }
   const out: Record<string, string> = { ...cors };
   response.headers.forEach((value, key) => {
+    // Headers of the connection itself are not allowed over HTTP/2.
+    if ('stream' in res && connectionHeaders.has(key)) return;
     out[key] = value;
   });
   res.writeHead(response.status, out);
   res.end(Buffer.from(await response.arrayBuffer()));
 }
 
-/** The stand-in backend over real HTTP on loopback. */
+const connectionHeaders = new Set([
+  'connection',
+  'keep-alive',
+  'proxy-connection',
+  'transfer-encoding',
+  'upgrade',
+]);
+
+/** A certificate and its private key, PEM-encoded. */
+export interface TlsIdentity {
+  readonly key: string;
+  readonly cert: string;
+}
+
+/**
+ * The stand-in backend over real HTTP on loopback: plain HTTP/1.1, or with `tls` HTTPS that
+ * speaks HTTP/2 (HTTP/1.1 to clients that ask for it), as a production backend answers a phone.
+ */
 export function serveBackend(
   port: number,
   backend = createBackend(),
-): Promise<{ server: Server; backend: StandInBackend }> {
-  const server = createServer((req, res) => {
+  tls?: TlsIdentity,
+): Promise<{ server: Server | Http2SecureServer; backend: StandInBackend }> {
+  const answer = (req: Request1or2, res: Response1or2) => {
     handle(backend, req, res).catch((error: unknown) => {
       send(res, 500, JSON.stringify({ message: `Stand-in failure: ${String(error)}` }));
     });
-  });
+  };
+  const server = tls ? createSecureServer({ ...tls, allowHTTP1: true }, answer) : createServer(answer);
   return listen(server, port).then(() => ({ server, backend }));
 }
 
@@ -133,7 +170,7 @@ export function serveStatic(dir: string, port: number): Promise<Server> {
 }
 
 /** Listens on loopback; a port that is taken rejects (see dev/ports.ts) instead of crashing later. */
-function listen(server: Server, port: number): Promise<void> {
+function listen(server: Server | Http2SecureServer, port: number): Promise<void> {
   return new Promise((resolveListen, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {

@@ -9,6 +9,7 @@ import { serveBackend, serveStatic } from '../backend/server';
 import { chromiumPath } from '../chromium';
 import { onPort, portFrom } from '../ports';
 import type { BenchTarget, Figure, Measurement } from './measurement';
+import { throwawayCertificate } from './tls';
 
 /**
  * `npm run bench`: builds the app as shipped, serves it with the stand-in backend, and runs every
@@ -19,7 +20,11 @@ const runs = Number(process.env.BENCH_RUNS ?? 3);
 const appPort = portFrom('BENCH_APP_PORT', 4183);
 const backendPort = portFrom('BENCH_BACKEND_PORT', 8787);
 const appUrl = `http://127.0.0.1:${appPort}`;
-const backendUrl = `http://127.0.0.1:${backendPort}`;
+// A phone reaches the backend over HTTPS with HTTP/2 (and its native HTTP, with no per-host limit
+// of connections and no cross-origin checks): so does the bench, with a throwaway certificate.
+// Plain HTTP/1.1 without `openssl`, where a browser sends at most six requests to a host at once.
+const tls = throwawayCertificate();
+const backendUrl = `${tls ? 'https' : 'http'}://127.0.0.1:${backendPort}`;
 
 async function loadMeasurements(): Promise<{ file: string; measurement: Measurement }[]> {
   const here = dirname(fileURLToPath(import.meta.url));
@@ -51,6 +56,7 @@ async function phonePage(browser: Browser, opened: BrowserContext[]): Promise<Pa
     viewport: { width: 390, height: 844 },
     isMobile: true,
     hasTouch: true,
+    ignoreHTTPSErrors: tls !== undefined,
   });
   opened.push(context);
   const page = await context.newPage();
@@ -77,7 +83,7 @@ function format(figure: Figure, value: number): string {
 const { server: backendServer, backend } = await onPort(
   backendPort,
   "the bench's stand-in backend",
-  () => serveBackend(backendPort),
+  () => serveBackend(backendPort, undefined, tls),
   'set BENCH_BACKEND_PORT',
 );
 const distDir = mkdtempSync(join(tmpdir(), 'kelvaro-bench-'));
@@ -94,6 +100,9 @@ try {
     stdio: 'inherit',
     env: { ...process.env, VITE_API_BASE_URL: backendUrl, VITE_WEBSITE_URL: backendUrl },
   });
+  // The bench's own requests to the stand-in (sign-in, controls) accept the throwaway certificate;
+  // only loopback is talked to from here, and the build above did not inherit this.
+  if (tls) process.env.NODE_TLS_REJECT_UNAUTHORIZED = '0';
   const measurements = await loadMeasurements();
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -102,10 +111,14 @@ try {
       '--disable-component-update',
       '--disable-sync',
       '--no-first-run',
+      ...(tls ? ['--ignore-certificate-errors'] : []),
     ],
   });
   console.log('');
   console.log(`My Kelvaro, Chromium 390×844, CPU 4× slower, median of ${runs} runs`);
+  console.log(
+    `Stand-in backend at ${backendUrl}, ${tls ? 'HTTPS with HTTP/2' : 'HTTP/1.1 (no openssl found)'}`,
+  );
   for (const { measurement } of measurements) {
     const figures = new Map<string, { figure: Figure; values: number[] }>();
     for (let run = 0; run < runs; run++) {
