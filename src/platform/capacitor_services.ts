@@ -1,19 +1,18 @@
 import { CapacitorAppInfo } from './app_info/capacitor_app_info';
 import { CapacitorBackButton } from './back_button/capacitor_back_button';
-import { CapacitorBiometric } from './biometric/capacitor_biometric';
-import { CapacitorClipboard } from './clipboard/capacitor_clipboard';
-import { CapacitorGoogleSignIn } from './google_sign_in/capacitor_google_sign_in';
 import { InputImagePicker } from './image_picker/input_image_picker';
-import { CapacitorInAppBrowser } from './in_app_browser/capacitor_in_app_browser';
+import { loadOnFirstUse } from './load_on_first_use';
 import { CapacitorMessaging } from './messaging/capacitor_messaging';
 import { CapacitorOrientation } from './orientation/capacitor_orientation';
 import { CapacitorPreferenceBackend } from './preferences/capacitor_preferences';
 import { CapacitorSecureStore } from './secure_store/capacitor_secure_store';
 import type { PlatformServices } from './services';
-import { CapacitorShare } from './share/capacitor_share';
 import { CapacitorSystemUi } from './system_ui/capacitor_system_ui';
-import { CapacitorUrlLauncher } from './url_launcher/capacitor_url_launcher';
 
+/**
+ * The device adapters. Those the first screen never calls are loaded, with their plugins, at
+ * their first call.
+ */
 export function capacitorServices(): PlatformServices {
   return {
     preferences: new CapacitorPreferenceBackend(),
@@ -21,14 +20,31 @@ export function capacitorServices(): PlatformServices {
     orientation: new CapacitorOrientation(),
     messaging: new CapacitorMessaging(),
     backButton: new CapacitorBackButton(),
-    googleSignIn: new CapacitorGoogleSignIn(),
-    biometric: new CapacitorBiometric(),
-    urlLauncher: new CapacitorUrlLauncher(),
+    googleSignIn: loadOnFirstUse(
+      () => import('./google_sign_in/capacitor_google_sign_in').then((m) => new m.CapacitorGoogleSignIn()),
+      { signIn: true, signOut: true, disconnect: true },
+    ),
+    biometric: loadOnFirstUse(
+      () => import('./biometric/capacitor_biometric').then((m) => new m.CapacitorBiometric()),
+      { isDeviceSupported: true, getAvailableBiometrics: true, authenticate: true },
+    ),
+    urlLauncher: loadOnFirstUse(
+      () => import('./url_launcher/capacitor_url_launcher').then((m) => new m.CapacitorUrlLauncher()),
+      { canLaunch: true, launchUrl: true, launch: true },
+    ),
     appInfo: new CapacitorAppInfo(),
     imagePicker: new InputImagePicker(),
-    inAppBrowser: new CapacitorInAppBrowser(),
-    share: new CapacitorShare(),
-    clipboard: new CapacitorClipboard(),
+    inAppBrowser: loadOnFirstUse(
+      () => import('./in_app_browser/capacitor_in_app_browser').then((m) => new m.CapacitorInAppBrowser()),
+      { open: true },
+    ),
+    share: loadOnFirstUse(() => import('./share/capacitor_share').then((m) => new m.CapacitorShare()), {
+      share: true,
+    }),
+    clipboard: loadOnFirstUse(
+      () => import('./clipboard/capacitor_clipboard').then((m) => new m.CapacitorClipboard()),
+      { write: true },
+    ),
     systemUi: new CapacitorSystemUi(),
   };
 }

@@ -81,13 +81,29 @@ export function chatBadge(state: ChatState): Badge {
   return { unread: state.chatModel.data.some((c) => (c.chat ?? []).some((thread) => thread.isUnread)) };
 }
 
+/**
+ * The app bar with its two badges. It follows the chat and notification holders itself, so
+ * their answers redraw the bar alone, not the whole page.
+ */
+function HomeAppBar() {
+  const navigator = useNavigator();
+  const chats = chatBadge(useBlocState(useBloc(ChatBloc)));
+  const notifications = useNotificationBadge();
+  return (
+    <HomeHeader
+      notifications={notifications}
+      chats={chats}
+      onNotifications={() => openNotificationsPage(navigator)}
+      onChats={() => openChatPage(navigator)}
+    />
+  );
+}
+
 /** The home tab: greeting, announcement, campaigns, shortcuts, articles and products. */
 export default function HomePage() {
   const isDark = useIsDark();
   const registry = useRegistry();
   const navigator = useNavigator();
-  const chats = chatBadge(useBlocState(useBloc(ChatBloc)));
-  const notifications = useNotificationBadge();
 
   useEffect(() => {
     sendOpeningEvents(registry);
@@ -124,12 +140,7 @@ export default function HomePage() {
 
   return (
     <main className={styles.page} style={{ backgroundColor: isDark ? darkSurfaceColor : orangeColor }}>
-      <HomeHeader
-        notifications={notifications}
-        chats={chats}
-        onNotifications={() => openNotificationsPage(navigator)}
-        onChats={() => openChatPage(navigator)}
-      />
+      <HomeAppBar />
       <PullToRefresh
         className={styles.sheet}
         style={{ backgroundColor: isDark ? '#121212' : whiteColor }}
