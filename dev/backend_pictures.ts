@@ -11,14 +11,14 @@ import { picturesDir } from './backend/picture_files';
 import { chromiumPath } from './chromium';
 
 const browser = await chromium.launch({ executablePath: chromiumPath() });
-const page = await browser.newPage({ deviceScaleFactor: 1 });
 
 rmSync(picturesDir, { recursive: true, force: true });
 let total = 0;
-for (const [name, { svg, width, height }] of Object.entries(demoDrawings())) {
-  await page.setViewportSize({ width, height });
+for (const [name, { svg, width, height, scale = 1 }] of Object.entries(demoDrawings())) {
+  const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: scale });
   await page.setContent(`<body style="margin:0">${svg}</body>`);
   const picture = await page.screenshot({ type: 'jpeg', quality: 70 });
+  await page.close();
   const file = join(picturesDir, `${name}.jpg`);
   mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, picture);

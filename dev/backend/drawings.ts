@@ -77,6 +77,8 @@ export interface Drawing {
   readonly svg: string;
   readonly width: number;
   readonly height: number;
+  /** Pixels per drawing unit: the small product squares are shown larger than they are drawn. */
+  readonly scale?: number;
 }
 
 const wide = (svg: string): Drawing => ({ svg, width: 640, height: 360 });
@@ -93,6 +95,6 @@ export function demoDrawings(): Record<string, Drawing> {
   for (let n = 1; n <= demoEvents('').length; n++) content(`event-${n}`);
   content('mascot');
   for (const { id } of demoProducts())
-    drawings[`products/${id}`] = { svg: productSvg(String(id)), width: 120, height: 120 };
+    drawings[`products/${id}`] = { svg: productSvg(String(id)), width: 120, height: 120, scale: 2 };
   return drawings;
 }
