@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { bigCartLines, cartAnswer } from '../dev/backend/cart_data';
+import { demoPictures } from '../dev/backend/picture_files';
+import { picturePath } from '../dev/backend/pictures';
 import {
   demoToken,
   expect,
@@ -11,12 +13,12 @@ import {
   test,
 } from './support';
 
-const productPicture = `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100"><rect width="100" height="100" fill="#ECF4FB"/><rect x="25" y="30" width="50" height="45" rx="6" fill="#597099"/></svg>`;
+/** Marketplace pictures come from the internet; the journeys show one of the stand-in's demo photos instead. */
+const productPicture = Buffer.from(demoPictures().get(picturePath('products/1'))!);
 
-/** Marketplace pictures come from the internet; the journeys draw one of their own instead. */
 async function offlinePictures(page: Page) {
   await page.route(/alicdn\.com/, (route) =>
-    route.fulfill({ status: 200, contentType: 'image/svg+xml', body: productPicture }),
+    route.fulfill({ status: 200, contentType: 'image/jpeg', body: productPicture }),
   );
 }
 

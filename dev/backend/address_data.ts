@@ -1,3 +1,5 @@
+import { picturePath } from './pictures';
+
 /** A delivery address as the backend keeps it. */
 export interface AddressRecord {
   id: number;
@@ -83,7 +85,7 @@ function product(
   return {
     id,
     product_name: name,
-    product_img: `/static/products/${id}.svg`,
+    product_img: picturePath(`products/${id}`),
     product_price: price,
     product_price_indo: priceIndo,
     product_ecomm: ecomm,

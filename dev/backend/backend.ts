@@ -11,6 +11,7 @@ import { notificationHandlers } from './handlers/notification';
 import { profileHandlers } from './handlers/profile';
 import { purchaseHandlers } from './handlers/purchase';
 import { voucherHandlers } from './handlers/vouchers';
+import { type Pictures, pictureHandlers } from './pictures';
 import { RequestRecorder } from './recorder';
 import { createDemoStore, type DemoStore } from './store';
 
@@ -23,8 +24,11 @@ export interface StandInBackend {
   reset(): void;
 }
 
-/** The stand-in backend: the same handlers serve unit tests, browser tests and the demo. */
-export function createBackend(): StandInBackend {
+/**
+ * The stand-in backend: the same handlers serve unit tests, browser tests and the demo.
+ * `pictures` are the demo photos it serves under /static (see picture_files.ts).
+ */
+export function createBackend(pictures: Pictures = new Map()): StandInBackend {
   let store = createDemoStore();
   const recorder = new RequestRecorder();
   const faults = new FaultSwitches();
@@ -44,6 +48,7 @@ export function createBackend(): StandInBackend {
     ...cartHandlers(ctx),
     ...addressHandlers(ctx),
     ...contentHandlers(ctx),
+    ...pictureHandlers(pictures),
   ];
   return {
     handlers,

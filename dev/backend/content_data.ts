@@ -1,3 +1,5 @@
+import { picturePath } from './pictures';
+
 /** Demo content of the home page and the content pages, in Indonesian. */
 
 export const demoAnnouncement = {
@@ -15,8 +17,8 @@ const campaignNames = ['Promo Ongkir Laut Hemat', 'Diskon Member Juragan', 'Grat
 export function demoCampaigns(origin: string) {
   return campaignNames.map((_name, i) => ({
     id: i + 1,
-    web_image: `${origin}/static/content/campaign-${i + 1}.svg`,
-    mobile_image: `${origin}/static/content/campaign-${i + 1}.svg`,
+    web_image: `${origin}${picturePath(`content/campaign-${i + 1}`)}`,
+    mobile_image: `${origin}${picturePath(`content/campaign-${i + 1}`)}`,
     created_at: '2024-05-01T00:00:00.000000Z',
     updated_at: '2024-05-01T00:00:00.000000Z',
     url: `https://kelvaro.id/promo/${i + 1}`,
@@ -65,8 +67,8 @@ export function demoArticles(origin: string) {
       slug: articleSlug(i),
       excerpt: `${title}. Simak penjelasan lengkap dari tim Kelvaro agar proses import Anda lancar dan aman.`,
       content: `<p>${title}</p>`,
-      image: `${origin}/static/content/article-${i + 1}.svg`,
-      image_mobile: `${origin}/static/content/article-${i + 1}.svg`,
+      image: `${origin}${picturePath(`content/article-${i + 1}`)}`,
+      image_mobile: `${origin}${picturePath(`content/article-${i + 1}`)}`,
       status: 'published',
       meta_description: title,
       meta_keywords: 'import, china, kargo',
@@ -92,7 +94,7 @@ export function demoEducation(origin: string) {
   return educationTitles.map((title, i) => ({
     id: i + 1,
     title,
-    thumbnail: `${origin}/static/content/education-${i + 1}.svg`,
+    thumbnail: `${origin}${picturePath(`content/education-${i + 1}`)}`,
     link_video: `https://www.youtube.com/watch?v=kelvaro${i + 1}`,
     created_at: '2024-03-01T00:00:00.000000Z',
     updated_at: '2024-03-01T00:00:00.000000Z',
@@ -108,7 +110,7 @@ export function demoEvents(origin: string) {
         'Belajar langkah demi langkah import barang dari China: mencari supplier, menghitung biaya dan memilih jalur kargo.',
       date: '2024-06-15 19:00:00',
       location: 'Kelvaro Academy',
-      image: `${origin}/static/content/event-1.svg`,
+      image: `${origin}${picturePath('content/event-1')}`,
     },
     {
       id: 2,
@@ -116,7 +118,7 @@ export function demoEvents(origin: string) {
       description: 'Bertemu sesama reseller, berbagi pengalaman dan dapatkan voucher khusus peserta.',
       date: '2024-07-06 10:00:00',
       location: 'Kelvaro Jakarta',
-      image: `${origin}/static/content/event-2.svg`,
+      image: `${origin}${picturePath('content/event-2')}`,
     },
     {
       id: 3,
@@ -124,7 +126,7 @@ export function demoEvents(origin: string) {
       description: 'Tanya langsung seputar aturan barang import, pajak dan dokumen yang dibutuhkan.',
       date: '2024-07-20 20:00:00',
       location: 'Instagram Kelvaro',
-      image: `${origin}/static/content/event-3.svg`,
+      image: `${origin}${picturePath('content/event-3')}`,
     },
   ];
 }
@@ -141,7 +143,7 @@ export function demoMember(origin: string) {
     max: 25000000,
     percent_to_next_level: 45.5,
     next_level_member_level: 'Sultan Import',
-    mascot: `${origin}/static/content/mascot.svg`,
+    mascot: `${origin}${picturePath('content/mascot')}`,
   };
 }
 

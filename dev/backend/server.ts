@@ -12,6 +12,7 @@ import { getResponse } from 'msw';
 import { createBackend, type StandInBackend } from './backend';
 import { bulkOrders, type StatusName } from './demo_orders';
 import type { FaultSetting } from './faults';
+import { demoPictures } from './picture_files';
 
 const cors = {
   'Access-Control-Allow-Origin': '*',
@@ -132,7 +133,7 @@ export interface TlsIdentity {
  */
 export function serveBackend(
   port: number,
-  backend = createBackend(),
+  backend = createBackend(demoPictures()),
   tls?: TlsIdentity,
 ): Promise<{ server: Server | Http2SecureServer; backend: StandInBackend }> {
   const answer = (req: Request1or2, res: Response1or2) => {

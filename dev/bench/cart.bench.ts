@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
 import { bigCartLines, cartAnswer } from '../backend/cart_data';
+import { demoPictures } from '../backend/picture_files';
+import { picturePath } from '../backend/pictures';
 import { type Figure, type Measurement, seedToken } from './measurement';
 
-const picture =
-  '<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100"><rect width="100" height="100" fill="#ECF4FB"/></svg>';
+/** Marketplace pictures come from the internet: the bench shows one of the stand-in's demo photos. */
+const picture = Buffer.from(demoPictures().get(picturePath('products/1'))!);
 
 async function control(backendUrl: string, path: string, body: unknown): Promise<void> {
   await fetch(`${backendUrl}${path}`, { method: 'POST', body: JSON.stringify(body) });
@@ -53,9 +55,7 @@ export const measurement: Measurement = {
   title: 'Cart tab',
   async measure(page, { appUrl, backendUrl, token }) {
     await seedToken(page, token);
-    await page.route(/alicdn\.com/, (route) =>
-      route.fulfill({ contentType: 'image/svg+xml', body: picture }),
-    );
+    await page.route(/alicdn\.com/, (route) => route.fulfill({ contentType: 'image/jpeg', body: picture }));
 
     const runs = 3;
     const tens: number[] = [];

@@ -2,13 +2,14 @@ import { type SetupServer, setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { createBackend, type StandInBackend } from '../../dev/backend/backend';
 import { demoAccount } from '../../dev/backend/demo_data';
+import { demoPictures } from '../../dev/backend/picture_files';
 import { issueToken } from '../../dev/backend/store';
 import { type FakeServices, fakeServices } from '../platform/fake_services';
 import { installServices } from '../platform/services';
 
 /** The stand-in backend behind `fetch` for the tests of one file. */
 export function setupStandInBackend(): StandInBackend & { server: SetupServer } {
-  const backend = createBackend();
+  const backend = createBackend(demoPictures());
   const server = setupServer(...backend.handlers);
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   afterEach(() => {

@@ -1,15 +1,9 @@
-import { type HttpHandler, HttpResponse, http } from 'msw';
+import type { HttpHandler } from 'msw';
 import { cartAnswer } from '../cart_data';
 import { type BackendContext, json, readJson, route, withCustomer } from '../context';
 
 const isIdList = (value: unknown): value is number[] =>
   Array.isArray(value) && value.every((v) => Number.isInteger(v));
-
-/** A small square picture per recommended product, drawn by the stand-in itself. */
-function productSvg(id: string): string {
-  const hue = (Number(id) * 67) % 360;
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120" width="120" height="120"><rect width="120" height="120" fill="hsl(${hue} 60% 85%)"/><rect x="30" y="38" width="60" height="50" rx="6" fill="hsl(${hue} 45% 55%)"/><rect x="44" y="28" width="32" height="14" rx="4" fill="none" stroke="hsl(${hue} 45% 40%)" stroke-width="4"/></svg>`;
-}
 
 export function cartHandlers(ctx: BackendContext): HttpHandler[] {
   return [
@@ -55,11 +49,6 @@ export function cartHandlers(ctx: BackendContext): HttpHandler[] {
         const data = input.store.products.map((p) => ({ ...p, product_img: `${origin}${p.product_img}` }));
         return json({ success: true, message: 'Berhasil', data });
       }),
-    ),
-    http.get(
-      '*/static/products/:id.svg',
-      ({ params }) =>
-        new HttpResponse(productSvg(String(params.id)), { headers: { 'Content-Type': 'image/svg+xml' } }),
     ),
   ];
 }

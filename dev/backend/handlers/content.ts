@@ -1,6 +1,5 @@
 import { type HttpHandler, HttpResponse, http } from 'msw';
 import {
-  campaignTitle,
   demoAnnouncement,
   demoArticles,
   demoCampaigns,
@@ -40,24 +39,6 @@ function paged<T>(request: Request, path: string, items: readonly T[], perPage: 
     to: from === null ? null : from + data.length - 1,
     total: items.length,
   };
-}
-
-const palette = ['#597099', '#F4C04E', '#3E8E7E', '#C8553D', '#7B5EA7'];
-
-/** A picture of the demo content: a coloured card with its name. */
-function contentSvg(name: string): string {
-  const [kind, n] = name.split('-');
-  const number = Number(n ?? 1) || 1;
-  const colour = palette[(number - 1) % palette.length]!;
-  const label =
-    kind === 'campaign' ? campaignTitle(number) : kind === 'mascot' ? 'Kelvaro' : `${kind ?? ''} ${n ?? ''}`;
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 640 360" width="640" height="360">
-  <rect width="640" height="360" fill="${colour}"/>
-  <circle cx="540" cy="70" r="40" fill="#FFFFFF" opacity="0.35"/>
-  <rect x="60" y="230" width="300" height="14" rx="7" fill="#FFFFFF" opacity="0.6"/>
-  <text x="60" y="200" font-family="Inter, sans-serif" font-size="40" font-weight="700" fill="#FFFFFF">${label}</text>
-</svg>
-`;
 }
 
 /** A page of the service's website, as the in-app web pages show it. */
@@ -135,10 +116,6 @@ export function contentHandlers(ctx: BackendContext): HttpHandler[] {
         return json(paged(input.request, '/api/customer/referral', referred, 10));
       }),
     ),
-    http.get('*/static/content/:name', ({ params }) => {
-      const name = String(params.name).replace(/\.svg$/, '');
-      return new HttpResponse(contentSvg(name), { headers: { 'Content-Type': 'image/svg+xml' } });
-    }),
     http.get('*/artikel/:slug', ({ params, request }) => {
       const article = demoArticles(originOf(request)).find((a) => a.slug === params.slug);
       if (!article) return websitePage('Artikel tidak ditemukan', '<p>Artikel ini tidak ada.</p>');

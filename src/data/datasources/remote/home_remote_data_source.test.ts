@@ -24,14 +24,13 @@ describe('HomeRemoteDataSource.getHeroData', () => {
   it('answers the address of a picture that the stand-in serves itself', async () => {
     const result = await new HomeRemoteDataSource().getHeroData();
     if (result.isLeft) throw new Error(result.left);
-    expect(result.right).toEqual(new HeroModel(`${baseUrl}/static/hero.svg`, 'success', 'success'));
+    expect(result.right).toEqual(new HeroModel(`${baseUrl}/static/hero.jpg`, 'success', 'success'));
     const picture = await fetch(result.right.data);
     expect(picture.status).toBe(200);
-    expect(picture.headers.get('content-type')).toBe('image/svg+xml');
-    const svg = await picture.text();
-    expect(svg).toMatch(/^<svg xmlns="http:\/\/www.w3.org\/2000\/svg"/);
-    expect(svg).toContain('#597099');
-    expect(svg).toContain('#F4C04E');
+    expect(picture.headers.get('content-type')).toBe('image/jpeg');
+    // A photo, as a real backend serves it: a JPEG's start-of-image marker.
+    const bytes = new Uint8Array(await picture.arrayBuffer());
+    expect([...bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
   });
 
   it.each<[string, Fault, HeroModel]>([
@@ -268,7 +267,7 @@ describe('HomeRemoteDataSource.getCampaignData', () => {
     const result = await new HomeRemoteDataSource().getCampaignData();
     if (result.isLeft) throw new Error(result.left);
     expect(result.right.data.map((c) => c.id)).toEqual([1, 2, 3]);
-    expect(result.right.data[0]?.mobileImage).toBe(`${baseUrl}/static/content/campaign-1.svg`);
+    expect(result.right.data[0]?.mobileImage).toBe(`${baseUrl}/static/content/campaign-1.jpg`);
   });
 
   it('an empty list loads as no banners', async () => {

@@ -16,7 +16,7 @@ describe('HomeBloc', () => {
     const bloc = new HomeBloc();
     const states = await emitted(bloc, () => bloc.add(new HomeHeroEvent()), 2);
     expect(names(states)).toEqual(['HomeLoading', 'HomeHeroLoaded']);
-    expect((states[1] as HomeHeroLoaded).heroModel.data).toBe(`${baseUrl}/static/hero.svg`);
+    expect((states[1] as HomeHeroLoaded).heroModel.data).toBe(`${baseUrl}/static/hero.jpg`);
     expect(backend.recorder.to('GET', '/api/hero')[0]?.headers.authorization).toBeUndefined();
   });
 
