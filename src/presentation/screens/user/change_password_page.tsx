@@ -1,26 +1,15 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  darkPageColor,
-  darkSurfaceColor,
-  lightGreyColor,
-  primaryColor,
-  whiteColor,
-} from '../../../common/common';
 import { ChangePasswordRequest } from '../../../data/models/request/change_password_request';
 import { useBloc } from '../../../platform/bloc/bloc_react';
 import { PasswordBloc } from '../../bloc/password/password_bloc';
 import { ChangePassweordEvent } from '../../bloc/password/password_event';
 import { PasswordError, PasswordLoaded, type PasswordState } from '../../bloc/password/password_state';
-import { useIsDark } from '../../bloc/theme/use_is_dark';
-import { CustomButton } from '../../widget/custom_button';
 import { CustomTextFormField } from '../../widget/custom_text_form_field';
-import { Form, useFormKey } from '../../widget/form';
-import { PageAppBar } from '../../widget/page_app_bar';
+import { useFormKey } from '../../widget/form';
 import { useTextController } from '../../widget/text_controller';
-import styles from './change_page.module.css';
+import { ChangePageFrame } from './change_page_frame';
 import { useCredentialChange } from './credential_change';
-import { CredentialUserCard } from './credential_user_card';
 
 const passwordOutcome = (state: PasswordState) =>
   state instanceof PasswordLoaded
@@ -32,7 +21,6 @@ const passwordOutcome = (state: PasswordState) =>
 /** Changes the account password, after a confirmation. */
 export default function ChangePasswordPage() {
   const { t } = useTranslation();
-  const isDark = useIsDark();
   const bloc = useBloc(PasswordBloc);
   const formKey = useFormKey();
   const oldPassword = useTextController();
@@ -72,50 +60,30 @@ export default function ChangePasswordPage() {
     validationMessage: 'Password tidak boleh kosong',
   };
   return (
-    <main className={styles.page} style={{ backgroundColor: isDark ? darkPageColor : lightGreyColor }}>
-      <PageAppBar
-        isDark={isDark}
-        showBack
-        centerTitle
-        title={t('password')}
-        background={isDark ? darkSurfaceColor : whiteColor}
+    <ChangePageFrame
+      title={t('password')}
+      formKey={formKey}
+      actionText={t('perbarui_kata_sandi')}
+      onAction={update}
+    >
+      <CustomTextFormField
+        label={t('kata_sandi_lama')}
+        controller={oldPassword}
+        autoComplete="current-password"
+        {...shared}
       />
-      <div className={styles.content}>
-        <CredentialUserCard isDark={isDark} />
-        <section
-          className={`${styles.card} ${styles.form}`}
-          style={{ backgroundColor: isDark ? darkSurfaceColor : whiteColor }}
-        >
-          <Form formKey={formKey}>
-            <CustomTextFormField
-              label={t('kata_sandi_lama')}
-              controller={oldPassword}
-              autoComplete="current-password"
-              {...shared}
-            />
-            <CustomTextFormField
-              label={t('kata_sandi_baru')}
-              controller={newPassword}
-              autoComplete="new-password"
-              {...shared}
-            />
-            <CustomTextFormField
-              label={t('konfimasi_kata_sandi')}
-              controller={confirmPassword}
-              autoComplete="new-password"
-              {...shared}
-            />
-            <div className={styles.action}>
-              <CustomButton
-                color={primaryColor}
-                textColor={whiteColor}
-                text={t('perbarui_kata_sandi')}
-                onPressed={update}
-              />
-            </div>
-          </Form>
-        </section>
-      </div>
-    </main>
+      <CustomTextFormField
+        label={t('kata_sandi_baru')}
+        controller={newPassword}
+        autoComplete="new-password"
+        {...shared}
+      />
+      <CustomTextFormField
+        label={t('konfimasi_kata_sandi')}
+        controller={confirmPassword}
+        autoComplete="new-password"
+        {...shared}
+      />
+    </ChangePageFrame>
   );
 }

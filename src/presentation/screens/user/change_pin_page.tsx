@@ -1,27 +1,16 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  darkPageColor,
-  darkSurfaceColor,
-  lightGreyColor,
-  primaryColor,
-  whiteColor,
-} from '../../../common/common';
 import { SetPinRequest } from '../../../data/models/request/set_pin_request';
 import { useBloc } from '../../../platform/bloc/bloc_react';
 import { PinBloc } from '../../bloc/pin/pin_bloc';
 import { ChangePinEvent } from '../../bloc/pin/pin_event';
 import { PinError, PinLoaded, type PinState } from '../../bloc/pin/pin_state';
-import { useIsDark } from '../../bloc/theme/use_is_dark';
-import { CustomButton } from '../../widget/custom_button';
 import { CustomTextFormField } from '../../widget/custom_text_form_field';
-import { Form, useFormKey } from '../../widget/form';
-import { PageAppBar } from '../../widget/page_app_bar';
+import { useFormKey } from '../../widget/form';
 import { useTextController } from '../../widget/text_controller';
 import { pinChangeTexts } from './change_confirm_dialog';
-import styles from './change_page.module.css';
+import { ChangePageFrame } from './change_page_frame';
 import { useCredentialChange } from './credential_change';
-import { CredentialUserCard } from './credential_user_card';
 import { pinLength, pinRule } from './pin_rule';
 
 export const pinOutcome = (state: PinState) =>
@@ -34,7 +23,6 @@ export const pinOutcome = (state: PinState) =>
 /** Changes the PIN that unlocks the app, authorised by the account password. */
 export default function ChangePinPage() {
   const { t } = useTranslation();
-  const isDark = useIsDark();
   const bloc = useBloc(PinBloc);
   const formKey = useFormKey();
   const pin = useTextController();
@@ -67,41 +55,16 @@ export default function ChangePinPage() {
     autoComplete: 'off',
   };
   return (
-    <main className={styles.page} style={{ backgroundColor: isDark ? darkPageColor : lightGreyColor }}>
-      <PageAppBar
-        isDark={isDark}
-        showBack
-        centerTitle
-        title={t('pin')}
-        background={isDark ? darkSurfaceColor : whiteColor}
+    <ChangePageFrame title={t('pin')} formKey={formKey} actionText={t('perbarui')} onAction={update}>
+      <CustomTextFormField label="PIN" controller={pin} {...pinField} />
+      <CustomTextFormField label={t('konfirmasi_pin')} controller={pinAgain} {...pinField} />
+      <CustomTextFormField
+        label={t('kata_sandi')}
+        controller={password}
+        validationMessage="kata sandi tidak boleh kosong"
+        autoComplete="current-password"
+        {...shared}
       />
-      <div className={styles.content}>
-        <CredentialUserCard isDark={isDark} />
-        <section
-          className={`${styles.card} ${styles.form}`}
-          style={{ backgroundColor: isDark ? darkSurfaceColor : whiteColor }}
-        >
-          <Form formKey={formKey}>
-            <CustomTextFormField label="PIN" controller={pin} {...pinField} />
-            <CustomTextFormField label={t('konfirmasi_pin')} controller={pinAgain} {...pinField} />
-            <CustomTextFormField
-              label={t('kata_sandi')}
-              controller={password}
-              validationMessage="kata sandi tidak boleh kosong"
-              autoComplete="current-password"
-              {...shared}
-            />
-            <div className={styles.action}>
-              <CustomButton
-                color={primaryColor}
-                textColor={whiteColor}
-                text={t('perbarui')}
-                onPressed={update}
-              />
-            </div>
-          </Form>
-        </section>
-      </div>
-    </main>
+    </ChangePageFrame>
   );
 }
