@@ -1,15 +1,18 @@
 import type { Page } from '@playwright/test';
 import { type Figure, type Measurement, seedToken } from './measurement';
 
-/** Every fetch the home page sends when it opens and whose answer one of its sections draws. */
-const sectionFetches = [
+/** Every fetch the home page sends when it opens. */
+const openingFetches = [
+  'GET /api/hero',
   'GET /api/campaign',
   'GET /api/me',
   'GET /api/article',
+  'GET /api/notification',
+  'GET /api/recomendation-product',
   'GET /api/announcement',
+  'GET /api/alamat-penerima',
   'GET /api/chat/notif',
   'GET /api/get-member',
-  'GET /api/hero',
 ];
 
 const answerMs = 300;
@@ -23,6 +26,8 @@ const sections: Record<string, { selector: string; text?: string }> = {
   campaigns: { selector: 'img[alt^="Kampanye 1 dari"]' },
   articles: { selector: 'ul[aria-label] li button' },
   'chat badge': { selector: 'button[aria-label="Chat"]' },
+  'notification badge': { selector: 'button[aria-label="Notifikasi"]' },
+  'recommended products': { selector: 'ul[aria-label="Produk rekomendasi"] li' },
 };
 
 /**
@@ -54,7 +59,9 @@ async function drawn(page: Page, opening: string): Promise<Figure[]> {
   await page.waitForFunction(
     (count) => Object.keys((window as unknown as { __homeMarks: object }).__homeMarks).length === count,
     Object.keys(sections).length + 1,
-    { timeout: 20_000 },
+    // Polled on a timer: polling every frame would make the page draw a frame it would not
+    // otherwise draw, at the moments being measured.
+    { timeout: 20_000, polling: 100 },
   );
   const marks = await page.evaluate(
     () => (window as unknown as { __homeMarks: Record<string, number> }).__homeMarks,
@@ -90,7 +97,7 @@ export const measurement: Measurement = {
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ key, fault: setting }),
       });
-    for (const key of sectionFetches) await fault(key, { delayMs: answerMs });
+    for (const key of openingFetches) await fault(key, { delayMs: answerMs });
     try {
       await seedToken(page, bench.token);
       await page.addInitScript({ content: watchSections });
@@ -99,7 +106,7 @@ export const measurement: Measurement = {
       await page.reload();
       return [...first, ...(await drawn(page, 'reload'))];
     } finally {
-      for (const key of sectionFetches) await fault(key, null);
+      for (const key of openingFetches) await fault(key, null);
     }
   },
 };

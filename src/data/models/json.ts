@@ -1,5 +1,8 @@
 import { z } from 'zod';
 
+// Each answer is read once per opening: compiling a schema's reader costs more than it saves.
+z.config({ jitless: true });
+
 export type JsonObject = Record<string, unknown>;
 
 export class DecodeError extends Error {

@@ -8,6 +8,7 @@ import {
   whiteTextStyle,
 } from '../../common/common';
 import styles from './custom_article_card.module.css';
+import { LaterImage } from './later_image';
 
 export interface CustomArticleCardProps {
   readonly title: string;
@@ -23,7 +24,7 @@ export function CustomArticleCard({ title, excerpt, picture, isDark, onTap }: Cu
   const content = (
     <>
       {picture ? (
-        <img className={styles.picture} src={picture} alt="" loading="lazy" />
+        <LaterImage className={styles.picture} src={picture} alt="" loading="lazy" />
       ) : (
         <span className={styles.picture} />
       )}

@@ -19,9 +19,18 @@ export function Marquee({ text }: { text: string }) {
   const [distance, setDistance] = useState<number | null>(null);
   // biome-ignore lint/correctness/useExhaustiveDependencies: measured again for every new text
   useLayoutEffect(() => {
-    const width = copy.current?.getBoundingClientRect().width ?? 0;
-    const room = box.current?.getBoundingClientRect().width ?? 0;
-    setDistance(width > room && room > 0 ? width : null);
+    const measure = () => {
+      const width = copy.current?.getBoundingClientRect().width ?? 0;
+      const room = box.current?.getBoundingClientRect().width ?? 0;
+      setDistance(width > room && room > 0 ? width : null);
+    };
+    // Measured when the page is next laid out anyway: measuring at once would lay the whole
+    // page out again in the middle of the other sections arriving.
+    if (typeof ResizeObserver === 'undefined') return measure();
+    const observer = new ResizeObserver(measure);
+    if (box.current) observer.observe(box.current);
+    if (copy.current) observer.observe(copy.current);
+    return () => observer.disconnect();
   }, [text]);
   const style = (
     distance === null

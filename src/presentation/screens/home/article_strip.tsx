@@ -24,9 +24,9 @@ function StripShimmer({ isDark }: { isDark: boolean }) {
       {Array.from({ length: 5 }, (_, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholders
         <div key={i} className={styles.placeholder}>
-          <span style={{ height: 150 }} />
-          <span style={{ height: 20 }} />
-          <span style={{ height: 20 }} />
+          <span className={styles.placeholderBar} style={{ height: 150 }} />
+          <span className={styles.placeholderBar} style={{ height: 20 }} />
+          <span className={styles.placeholderBar} style={{ height: 20 }} />
         </div>
       ))}
     </div>

@@ -1,10 +1,12 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { bodyTextStyle } from '../../../common/common';
 import type { CampaignData } from '../../../data/models/response/campaign_model';
 import { useBloc, useBlocState } from '../../../platform/bloc/bloc_react';
+import { whenIdle } from '../../../platform/when_idle';
 import { GetCampaignBloc } from '../../bloc/campaign/campaign_bloc';
 import { CampaignError, CampaignLoaded } from '../../bloc/campaign/campaign_state';
+import { LaterImage } from '../../widget/later_image';
 import { HomeShimmer } from '../../widget/shimmer/home_shimmer';
 import styles from './home_page.module.css';
 
@@ -13,7 +15,11 @@ export const advanceEveryMs = 4000;
 /** The banners, one whole banner per view, advancing on their own and wrapping round. */
 export function CampaignCarousel({ banners }: { banners: readonly CampaignData[] }) {
   // Embla's duration is in its own units; 30 is close to an 800 ms slide.
-  const [viewport, embla] = useEmblaCarousel({ loop: banners.length > 1, duration: 30 });
+  const [attach, embla] = useEmblaCarousel({ loop: banners.length > 1, duration: 30 });
+  const viewport = useRef<HTMLDivElement>(null);
+  // The first banner stands where the carousel will show it; the carousel measures every slide
+  // when it starts, so it starts once the page is quiet rather than while other sections arrive.
+  useEffect(() => whenIdle(() => attach(viewport.current)), [attach]);
   const [index, setIndex] = useState(0);
   // A dot tap starts the automatic advance's count again.
   const [restarted, setRestarted] = useState(0);
@@ -60,7 +66,11 @@ export function CampaignCarousel({ banners }: { banners: readonly CampaignData[]
               key={`${b.id}-${i}`}
               className={styles.slide}
             >
-              <img src={b.mobileImage} alt={`Kampanye ${i + 1} dari ${banners.length}`} draggable={false} />
+              <LaterImage
+                src={b.mobileImage}
+                alt={`Kampanye ${i + 1} dari ${banners.length}`}
+                draggable={false}
+              />
             </div>
           ))}
         </div>

@@ -6,6 +6,7 @@ import { useBloc, useBlocState } from '../../../platform/bloc/bloc_react';
 import { ProductBloc } from '../../bloc/product/product_bloc';
 import { ProductLoaded } from '../../bloc/product/product_state';
 import { useIsDark } from '../../bloc/theme/use_is_dark';
+import { LaterImage } from '../../widget/later_image';
 import styles from './recommended_products.module.css';
 
 const price = (amount: number | null) => (amount === null ? '-' : Utils.currencyFormat(amount));
@@ -16,7 +17,7 @@ function ProductCard({ product, isDark }: { product: Datum; isDark: boolean }) {
   return (
     <li className={styles.card} style={{ background: isDark ? '#2E2E2E' : whiteColor, color: text }}>
       {product.productImg ? (
-        <img
+        <LaterImage
           className={styles.picture}
           src={product.productImg}
           alt={product.productName ?? ''}

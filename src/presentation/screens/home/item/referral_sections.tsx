@@ -55,8 +55,8 @@ export function ReferralList({ state, isDark }: { state: ReferralState; isDark: 
         {Array.from({ length: 5 }, (_, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholders
           <li key={i} className={styles.shimmerRow}>
-            <span style={{ width: 24 }} />
-            <span style={{ width: 100 }} />
+            <span className={styles.shimmerBar} style={{ width: 24 }} />
+            <span className={styles.shimmerBar} style={{ width: 100 }} />
           </li>
         ))}
       </ul>
