@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { plainReaderOf, refused } from './plain_reader';
 
 // Each answer is read once per opening: compiling a schema's reader costs more than it saves.
 z.config({ jitless: true });
@@ -25,6 +26,8 @@ export function parseJsonObject(text: string): JsonObject {
 
 /** Reads `json` with a schema; the first problem becomes a short, readable error. */
 export function decodeWith<S extends z.ZodType>(schema: S, json: unknown): z.output<S> {
+  const plain = plainReaderOf(schema)?.(json) ?? refused;
+  if (plain !== refused) return plain as z.output<S>;
   const result = schema.safeParse(json);
   if (result.success) return result.data;
   const issue = result.error.issues[0];
