@@ -22,6 +22,8 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_PROJECT_ID?: string;
   readonly VITE_FIREBASE_STORAGE_BUCKET?: string;
   readonly VITE_GOOGLE_WEB_CLIENT_ID?: string;
+  /** '1' in the bench's build only: the app leaves user-timing marks for it to time from. */
+  readonly VITE_BENCH_MARKS?: string;
 }
 
 interface ImportMeta {

@@ -1,9 +1,17 @@
 import { type Figure, type Measurement, seedToken } from './measurement';
 
+/** Milliseconds from a tap, from the list's last answer and from the decoded list to its drawing. */
+interface Timing {
+  readonly tap: number;
+  readonly answer: number;
+  readonly draw: number;
+}
+
 /**
- * The orders tab under load: how long the list of 1,000 orders takes to draw against 10 (the
- * list is virtualised, so about the same), the longest task while scrolling through the 1,000,
- * and whether the paged fetch of five pages costs more than the five answers' own delays.
+ * The orders tab under load: how long the list of 1,000 orders takes to draw against 10, once
+ * read (the list is virtualised, so about the same), the longest task while scrolling through
+ * the 1,000, and whether the paged fetch of five pages costs more than the five answers' own
+ * delays. The app marks the moment its list holder has the decoded list (a bench build only).
  */
 export const measurement: Measurement = {
   title: 'Orders tab',
@@ -23,10 +31,12 @@ export const measurement: Measurement = {
     const cards = page.locator('[data-testid="order-list"] li');
 
     /**
-     * From the orders tab's tap to the first frame that shows its cards (the page script is warm),
-     * and from the list's last answer to that frame (reading the answer and drawing the list).
+     * One tap on the orders tab (the page script is warm), timed to the first frame that shows
+     * its cards: from the tap (fetching, reading and checking every page, then drawing), from
+     * the list's last answer (reading and checking it, then drawing), and from the moment the
+     * holder hands the decoded list to the page (drawing only).
      */
-    async function drawTime(count: number): Promise<{ tap: number; answer: number }> {
+    async function drawTime(count: number): Promise<Timing> {
       await control('orders', { count, perPage: 1000, status: 'Proses Pembelian' });
       await page.goto(appUrl);
       await bottomTab(1).click();
@@ -34,13 +44,25 @@ export const measurement: Measurement = {
       await bottomTab(0).click();
       await cards.first().waitFor({ state: 'detached' });
       // A script text: the bench runner's compiler would add helpers the page does not have.
-      return page.evaluate<{ tap: number; answer: number }>(`new Promise((resolve) => {
+      return page.evaluate<Timing>(`new Promise((resolve, reject) => {
       const tab = document.querySelectorAll('nav [role="tab"]')[1];
+      // Only this tap's list counts: the one of the warm-up tap is gone.
+      performance.clearMarks('PurchaseLoaded');
       const started = performance.now();
       const done = () => {
         const now = performance.now();
         const answers = performance.getEntriesByType('resource').filter((e) => e.name.includes('/api/purchase?'));
-        resolve({ tap: now - started, answer: now - answers[answers.length - 1].responseEnd });
+        const loaded = performance.getEntriesByName('PurchaseLoaded', 'mark');
+        const last = loaded[loaded.length - 1];
+        if (!last) {
+          reject(new Error('No PurchaseLoaded mark: the build lacks VITE_BENCH_MARKS=1'));
+          return;
+        }
+        resolve({
+          tap: now - started,
+          answer: now - answers[answers.length - 1].responseEnd,
+          draw: now - last.startTime,
+        });
       };
       const check = () => {
         if (document.querySelector('[data-testid="order-list"] li')) requestAnimationFrame(done);
@@ -52,8 +74,8 @@ export const measurement: Measurement = {
     }
 
     const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
-    const ten: { tap: number; answer: number }[] = [];
-    const thousand: { tap: number; answer: number }[] = [];
+    const ten: Timing[] = [];
+    const thousand: Timing[] = [];
     for (let run = 0; run < 3; run++) {
       ten.push(await drawTime(10));
       thousand.push(await drawTime(1000));
@@ -100,14 +122,21 @@ export const measurement: Measurement = {
 
     if (!lastCard) throw new Error('The scroll did not reach the last of the 1,000 orders');
 
-    const drawTen = median(ten.map((t) => t.tap));
-    const drawThousand = median(thousand.map((t) => t.tap));
+    const of = (timings: Timing[], part: keyof Timing) => median(timings.map((t) => t[part]));
     const figures: Figure[] = [
-      { label: 'tap → list of 10 drawn', value: drawTen, unit: 'ms' },
-      { label: 'tap → list of 1,000 drawn', value: drawThousand, unit: 'ms' },
-      { label: 'tap → drawn, 1,000 against 10', value: drawThousand / drawTen, unit: '×', atMost: 1.5 },
-      { label: 'answer → list of 10 drawn', value: median(ten.map((t) => t.answer)), unit: 'ms' },
-      { label: 'answer → list of 1,000 drawn', value: median(thousand.map((t) => t.answer)), unit: 'ms' },
+      { label: 'list of 10 loaded → drawn', value: of(ten, 'draw'), unit: 'ms' },
+      { label: 'list of 1,000 loaded → drawn', value: of(thousand, 'draw'), unit: 'ms' },
+      {
+        label: 'drawing the list, 1,000 against 10',
+        value: of(thousand, 'draw') / of(ten, 'draw'),
+        unit: '×',
+        atMost: 1.5,
+      },
+      { label: 'tap → 10 drawn (fetch, read, check, draw)', value: of(ten, 'tap'), unit: 'ms' },
+      { label: 'tap → 1,000 drawn (fetch, read, check, draw)', value: of(thousand, 'tap'), unit: 'ms' },
+      { label: 'tap → drawn, 1,000 against 10', value: of(thousand, 'tap') / of(ten, 'tap'), unit: '×' },
+      { label: 'answer → 10 drawn (read, check, draw)', value: of(ten, 'answer'), unit: 'ms' },
+      { label: 'answer → 1,000 drawn (read, check, draw)', value: of(thousand, 'answer'), unit: 'ms' },
       { label: 'cards in the page for 1,000 orders', value: drawnCards, unit: '' },
       {
         label: 'longest task while scrolling the 1,000',

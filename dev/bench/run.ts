@@ -14,7 +14,8 @@ import { throwawayCertificate } from './tls';
 /**
  * `npm run bench`: builds the app as shipped, serves it with the stand-in backend, and runs every
  * `dev/bench/*.bench.ts` measurement BENCH_RUNS times in Chromium (390×844 phone, CPU 4× slower),
- * printing each figure's median (BENCH_ONLY picks some of them). Ports: BENCH_APP_PORT (4183) and BENCH_BACKEND_PORT (8787).
+ * printing each figure's median (BENCH_ONLY picks some of them). Ports: BENCH_APP_PORT (4183) and
+ * BENCH_BACKEND_PORT (8787).
  */
 const runs = Number(process.env.BENCH_RUNS ?? 3);
 // BENCH_ONLY=orders,home runs only the measurements whose file names start so.
@@ -100,7 +101,13 @@ try {
   console.log('Building the app…');
   execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', distDir, '--emptyOutDir'], {
     stdio: 'inherit',
-    env: { ...process.env, VITE_API_BASE_URL: backendUrl, VITE_WEBSITE_URL: backendUrl },
+    // The app leaves user-timing marks for the measurements to time from.
+    env: {
+      ...process.env,
+      VITE_API_BASE_URL: backendUrl,
+      VITE_WEBSITE_URL: backendUrl,
+      VITE_BENCH_MARKS: '1',
+    },
   });
   // The bench's own requests to the stand-in (sign-in, controls) accept the throwaway certificate;
   // only loopback is talked to from here, and the build above did not inherit this.

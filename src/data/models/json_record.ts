@@ -44,21 +44,32 @@ function withCheck<S extends z.ZodType>(schema: S, check: Check): S {
   return schema;
 }
 
-/** A record's decoded keys by the plain checks, or `refused`; undefined when a key has none. */
-function plainReader(keys: readonly string[], shape: z.ZodRawShape): Check | undefined {
+/** Sets a record's fields from `json` by the plain checks; false as soon as one refuses a value. */
+type Fill = (fields: Record<string, unknown>, json: unknown) => boolean;
+
+const fills = new WeakMap<z.ZodType, Fill>();
+
+/** What `fromJson` gives its record's constructor: the fields are set by the plain checks. */
+const unread: unique symbol = Symbol('unread');
+
+/** The fill of a record whose keys all have a plain check, or undefined. */
+function plainFill(
+  keys: readonly string[],
+  names: readonly string[],
+  shape: z.ZodRawShape,
+): Fill | undefined {
   const keyChecks = keys.map((key) => checks.get(shape[key] as z.ZodType));
   if (keyChecks.some((check) => check === undefined)) return undefined;
   const all = keyChecks as Check[];
-  return (json) => {
-    if (!isJsonObject(json)) return refused;
-    const decoded: Record<string, unknown> = {};
+  // Each value goes straight to its field: no decoded object between the answer and the record.
+  return (fields, json) => {
+    if (!isJsonObject(json)) return false;
     for (let i = 0; i < keys.length; i++) {
-      const key = keys[i]!;
-      const value = all[i]!(json[key]);
-      if (value === refused) return refused;
-      decoded[key] = value;
+      const value = all[i]!(json[keys[i]!]);
+      if (value === refused) return false;
+      fields[names[i]!] = value;
     }
-    return decoded;
+    return true;
   };
 }
 
@@ -71,10 +82,11 @@ export function jsonRecord<Shape extends z.ZodRawShape>(shape: Shape) {
   const keys = Object.keys(shape);
   // Named once per record type: lists of a thousand orders are read field by field.
   const names = keys.map(camel);
-  const plain = plainReader(keys, shape);
+  const fill = plainFill(keys, names, shape);
   const schema = z.object(shape);
   class JsonRecord {
     constructor(decoded: Out) {
+      if ((decoded as unknown) === unread) return;
       const fields = this as unknown as Record<string, unknown>;
       const values = decoded as Record<string, unknown>;
       for (let i = 0; i < keys.length; i++) fields[names[i]!] = values[keys[i]!];
@@ -83,8 +95,11 @@ export function jsonRecord<Shape extends z.ZodRawShape>(shape: Shape) {
     static readonly schema = schema;
 
     static fromJson<T>(this: RecordClass<typeof schema, T>, json: JsonObject): T {
-      const decoded = plain ? plain(json) : refused;
-      if (decoded !== refused) return new this(decoded as Out);
+      if (fill) {
+        const record = new this(unread as unknown as Out);
+        if (fill(record as Record<string, unknown>, json)) return record;
+      }
+      // Read again through the schema, for its exact result or its error.
       // biome-ignore lint/complexity/noThisInStatic: the subclass whose fromJson is called
       return new this(decodeWith(this.schema, json));
     }
@@ -94,7 +109,7 @@ export function jsonRecord<Shape extends z.ZodRawShape>(shape: Shape) {
       return Object.fromEntries(keys.map((key, i) => [key, writeValue(fields[names[i]!])]));
     }
   }
-  if (plain) checks.set(schema, plain);
+  if (fill) fills.set(schema, fill);
   return JsonRecord as unknown as {
     readonly schema: typeof schema;
     fromJson<T>(this: RecordClass<typeof schema, T>, json: JsonObject): T;
@@ -156,11 +171,11 @@ function parsedDate(written: string): DateTimeValue | null {
 function nested<S extends z.ZodType, T>(
   type: RecordClass<S, T>,
 ): ((value: unknown) => T | typeof refused) | null {
-  const check = checks.get(type.schema);
-  if (!check) return null;
+  const fill = fills.get(type.schema);
+  if (!fill) return null;
   return (value) => {
-    const decoded = check(value);
-    return decoded === refused ? refused : new type(decoded as z.output<S>);
+    const record = new type(unread as z.output<S>);
+    return fill(record as Record<string, unknown>, value) ? record : refused;
   };
 }
 

@@ -1,4 +1,5 @@
 import { PurchaseApiRemoteDataSource } from '../../../data/datasources/remote/purchase_remote_data_source';
+import { benchMark } from '../../../platform/bench_mark';
 import { Bloc } from '../../../platform/bloc/bloc';
 import { LatestRequest } from '../latest_request';
 import { type PurchaseEvent, PurchaseGetUserEvent } from './purchase_event';
@@ -27,7 +28,13 @@ export class PurchaseBloc extends Bloc<PurchaseEvent, PurchaseState> {
       emit(new PurchaseLoading());
       const result = await new PurchaseApiRemoteDataSource().getAllPurchaseData(event.status);
       if (!isLatest()) return;
-      emit(result.isLeft ? new PurchaseError(result.left) : new PurchaseLoaded(result.right));
+      if (result.isLeft) {
+        emit(new PurchaseError(result.left));
+        return;
+      }
+      // The bench times the drawing of the list from here.
+      benchMark('PurchaseLoaded');
+      emit(new PurchaseLoaded(result.right));
     } catch {
       if (isLatest()) emit(new PurchaseError('Error fetching purchase data'));
     }
