@@ -11,8 +11,15 @@ import styles from './recommended_products.module.css';
 
 const price = (amount: number | null) => (amount === null ? '-' : Utils.currencyFormat(amount));
 
-function ProductCard({ product, isDark }: { product: Datum; isDark: boolean }) {
-  const { t } = useTranslation();
+function ProductCard({
+  product,
+  isDark,
+  indonesianPrice,
+}: {
+  product: Datum;
+  isDark: boolean;
+  indonesianPrice: string;
+}) {
   const text = isDark ? whiteColor : undefined;
   return (
     <li className={styles.card} style={{ background: isDark ? '#2E2E2E' : whiteColor, color: text }}>
@@ -31,7 +38,7 @@ function ProductCard({ product, isDark }: { product: Datum; isDark: boolean }) {
       </span>
       <p className={styles.name}>{product.productName ?? '-'}</p>
       <p className={styles.price}>{price(product.productPrice)}</p>
-      <p className={styles.label}>{t('harga_di_indonesia')}</p>
+      <p className={styles.label}>{indonesianPrice}</p>
       <p className={styles.priceIndo}>{price(product.productPriceIndo)}</p>
     </li>
   );
@@ -41,11 +48,18 @@ function ProductCard({ product, isDark }: { product: Datum; isDark: boolean }) {
 export function RecommendedProductsSection() {
   const state = useBlocState(useBloc(ProductBloc));
   const isDark = useIsDark();
+  // Translated once for the grid rather than by every card.
+  const { t } = useTranslation();
   if (!(state instanceof ProductLoaded) || state.productResponseModel.data.length === 0) return null;
   return (
     <ul className={styles.grid} aria-label="Produk rekomendasi">
       {state.productResponseModel.data.map((product, i) => (
-        <ProductCard key={product.id ?? `i${i}`} product={product} isDark={isDark} />
+        <ProductCard
+          key={product.id ?? `i${i}`}
+          product={product}
+          isDark={isDark}
+          indonesianPrice={t('harga_di_indonesia')}
+        />
       ))}
     </ul>
   );
