@@ -55,7 +55,7 @@ const watchSections = `
 `;
 
 /** Each section's time after the page opened, and the slowest against the answer time. */
-async function drawn(page: Page, opening: string): Promise<Figure[]> {
+async function drawn(page: Page, opening: string, goal = true): Promise<Figure[]> {
   await page.waitForFunction(
     (count) => Object.keys((window as unknown as { __homeMarks: object }).__homeMarks).length === count,
     Object.keys(sections).length + 1,
@@ -77,16 +77,17 @@ async function drawn(page: Page, opening: string): Promise<Figure[]> {
     label: `${opening}: slowest section against the ${answerMs} ms answers`,
     value: slowest / answerMs,
     unit: '×',
-    atMost: allowed,
+    ...(goal ? { atMost: allowed } : {}),
   });
-  return figures;
+  return goal ? figures : figures.slice(-1);
 }
 
 /**
  * The home page with every opening fetch answering after 300 ms: how long after the page opens
  * each section is drawn. The fetches run side by side and no section waits for another, so every
  * section should be in within 1.3 × 300 ms; once on a first opening, once on a reload (scripts
- * and the browser's cross-origin checks cached).
+ * and the browser's cross-origin checks cached), and, for comparison, once on a page whose CPU
+ * is not slowed.
  */
 export const measurement: Measurement = {
   title: 'Home page (every opening fetch answers after 300 ms)',
@@ -104,7 +105,24 @@ export const measurement: Measurement = {
       await page.goto(bench.appUrl);
       const first = await drawn(page, 'first opening');
       await page.reload();
-      return [...first, ...(await drawn(page, 'reload'))];
+      const reload = await drawn(page, 'reload');
+      // For comparison: the same opening on a page whose CPU is not slowed, where what is left
+      // is the answers' own time and the fetches running side by side.
+      const context = await page.context().browser()!.newContext({
+        viewport: { width: 390, height: 844 },
+        isMobile: true,
+        hasTouch: true,
+        ignoreHTTPSErrors: true,
+      });
+      try {
+        const unslowed = await context.newPage();
+        await seedToken(unslowed, bench.token);
+        await unslowed.addInitScript({ content: watchSections });
+        await unslowed.goto(bench.appUrl);
+        return [...first, ...reload, ...(await drawn(unslowed, 'CPU not slowed, first opening', false))];
+      } finally {
+        await context.close();
+      }
     } finally {
       for (const key of openingFetches) await fault(key, null);
     }
