@@ -108,12 +108,15 @@ export const measurement: Measurement = {
       const reload = await drawn(page, 'reload');
       // For comparison: the same opening on a page whose CPU is not slowed, where what is left
       // is the answers' own time and the fetches running side by side.
-      const context = await page.context().browser()!.newContext({
-        viewport: { width: 390, height: 844 },
-        isMobile: true,
-        hasTouch: true,
-        ignoreHTTPSErrors: true,
-      });
+      const context = await page
+        .context()
+        .browser()!
+        .newContext({
+          viewport: { width: 390, height: 844 },
+          isMobile: true,
+          hasTouch: true,
+          ignoreHTTPSErrors: true,
+        });
       try {
         const unslowed = await context.newPage();
         await seedToken(unslowed, bench.token);
