@@ -47,13 +47,10 @@ const profileColours: KnownAxeException[] = [
   { rule: 'color-contrast', selector: '[role="dialog"] h2', reason: 'red title of the confirmation' },
 ];
 
-// Colours the design fixes: white on the orange bar and shortcut circles, grey excerpts and values.
+// Colours the design fixes, marked where they are drawn: white on the orange bars and the red
+// level badge, the orange and grey texts of the cards and headings.
 const homeColours: KnownAxeException[] = [
-  {
-    rule: 'color-contrast',
-    selector: '*',
-    reason: 'the brand colours (white on orange, grey texts) are fixed',
-  },
+  designed('[data-design-colour], [data-design-colour] *', 'colours fixed by the design'),
   {
     rule: 'target-size',
     selector: '[aria-label^="Kampanye"]',
@@ -89,5 +86,5 @@ export const knownAxe = {
   base: [...homeColours, messageBar],
   orders: [...ordersColours, messageBar],
   profile: profileColours,
-  home: homeColours,
+  home: [...homeColours, messageBar],
 } satisfies Record<string, readonly KnownAxeException[]>;

@@ -31,6 +31,8 @@ export function ContentPage({
       <div
         className={styles.bar}
         style={{ backgroundColor: barColor ?? (isDark ? darkSurfaceColor : whiteColor) }}
+        // A bar of the page's own colour keeps the title colour of the design.
+        {...(barColor ? { 'data-design-colour': '' } : {})}
       >
         <PageAppBar
           isDark={isDark}

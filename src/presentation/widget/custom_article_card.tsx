@@ -35,10 +35,10 @@ export function CustomArticleCard({ title, excerpt, picture, isDark, onTap }: Cu
         >
           {title}
         </span>
-        <span className={styles.excerpt} style={textStyle(greyTextStyle, 10, 400)}>
+        <span className={styles.excerpt} style={textStyle(greyTextStyle, 10, 400)} data-design-colour="">
           {excerpt}
         </span>
-        <span className={styles.more} style={textStyle(blueTextStyle, 12, 700)}>
+        <span className={styles.more} style={textStyle(blueTextStyle, 12, 700)} data-design-colour="">
           Baca Selengkapnya...
         </span>
       </span>

@@ -17,7 +17,12 @@ function LevelBadge() {
   const state = useBlocState(useBloc(MemberBloc));
   const level = state instanceof MemberLoaded ? (state.memberResponseModel.memberLevel ?? '-') : ' ';
   return (
-    <span className={styles.level} style={textStyle(whiteTextStyle, 12, 600)} data-testid="member-level">
+    <span
+      className={styles.level}
+      style={textStyle(whiteTextStyle, 12, 600)}
+      data-testid="member-level"
+      data-design-colour=""
+    >
       {level}
     </span>
   );

@@ -47,7 +47,7 @@ export function HomeHeader({
 }) {
   return (
     <header className={styles.appBar}>
-      <h1 className={styles.wordmark} style={textStyle(whiteTextStyle, 18, 900)}>
+      <h1 className={styles.wordmark} style={textStyle(whiteTextStyle, 18, 900)} data-design-colour="">
         Kelvaro
       </h1>
       <div className={styles.actions}>

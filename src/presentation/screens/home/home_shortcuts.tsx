@@ -31,7 +31,9 @@ export function HomeShortcuts({
     <>
       <p className={styles.heading}>
         <span style={textStyle(text, 12, 700)}>{t('heading_1')}</span>
-        <span style={textStyle(orangeTextStyle, 12, 700)}>{t('heading_2')}</span>
+        <span style={textStyle(orangeTextStyle, 12, 700)} data-design-colour="">
+          {t('heading_2')}
+        </span>
         <span style={textStyle(text, 12, 700)}>{t('heading_3')}</span>
       </p>
       <nav className={styles.featureRow} aria-label="Fitur">

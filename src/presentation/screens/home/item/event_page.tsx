@@ -30,9 +30,14 @@ export default function EventPage() {
       <div style={{ padding: 20, display: 'flex', flexDirection: 'column' }}>
         <h2>
           <span style={textStyle(bodyTextStyle(isDark), 20, 600)}>Upcoming </span>
-          <span style={textStyle(orangeTextStyle, 20, 600)}>Events</span>
+          <span style={textStyle(orangeTextStyle, 20, 600)} data-design-colour="">
+            Events
+          </span>
         </h2>
-        <p style={{ ...textStyle(greyTextStyle, 14, 300), marginTop: 10, marginBottom: 25 }}>
+        <p
+          style={{ ...textStyle(greyTextStyle, 14, 300), marginTop: 10, marginBottom: 25 }}
+          data-design-colour=""
+        >
           {eventIntroduction}
         </p>
         {state instanceof EventLoaded &&

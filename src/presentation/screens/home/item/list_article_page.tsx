@@ -28,7 +28,11 @@ function ArticleCard({ article, isDark, onOpen }: { article: Datum; isDark: bool
     <>
       <span className={styles.text}>
         <span style={textStyle(text, 14, 600)}>{article.title ?? '-'}</span>
-        <span className={styles.clamp} style={{ ...textStyle(greyTextStyle, 12, 400), marginTop: 5 }}>
+        <span
+          className={styles.clamp}
+          style={{ ...textStyle(greyTextStyle, 12, 400), marginTop: 5 }}
+          data-design-colour=""
+        >
           {article.excerpt ?? ''}
         </span>
         <span className={styles.clamp} style={{ ...textStyle(text, 12, 400), marginTop: 10 }}>

@@ -33,7 +33,7 @@ export default function MemberPage() {
     );
   return (
     <main className={styles.page}>
-      <div className={styles.bar}>
+      <div className={styles.bar} data-design-colour="">
         <MemberAppBar />
       </div>
       {body}

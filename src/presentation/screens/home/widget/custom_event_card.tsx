@@ -63,6 +63,7 @@ export function CustomCardEvent({
             WebkitLineClamp: 3,
             WebkitBoxOrient: 'vertical',
           }}
+          data-design-colour=""
         >
           {description}
         </p>
