@@ -42,9 +42,7 @@ const profileColours: KnownAxeException[] = [
     selector: '[data-sonner-toast], [data-sonner-toast] *',
     reason: 'message-bar colours',
   },
-  { rule: 'color-contrast', selector: 'p, span', reason: 'grey text style and the red logout row' },
-  { rule: 'color-contrast', selector: 'button', reason: 'grey values of the settings fields, red actions' },
-  { rule: 'color-contrast', selector: '[role="dialog"] h2', reason: 'red title of the confirmation' },
+  designed('[data-design-colour], [data-design-colour] *', 'colours fixed by the design'),
 ];
 
 // Colours the design fixes, marked where they are drawn: white on the orange bars and the red

@@ -22,7 +22,9 @@ export function ChangeConfirmDialog({ title, question, action, onConfirm }: Chan
   const dialog = useEntry();
   return (
     <div className={styles.box}>
-      <h2 style={textStyle(primaryTextStyle, 18, 600, { color: errorColor })}>{title}</h2>
+      <h2 style={textStyle(primaryTextStyle, 18, 600, { color: errorColor })} data-design-colour="">
+        {title}
+      </h2>
       <p className={styles.question} style={textStyle(primaryTextStyle, 14, 400)}>
         {question}
       </p>
@@ -40,6 +42,7 @@ export function ChangeConfirmDialog({ title, question, action, onConfirm }: Chan
           className={styles.action}
           style={textStyle(primaryTextStyle, 14, 600, { color: errorColor })}
           onClick={() => onConfirm(dialog)}
+          data-design-colour=""
         >
           {action}
         </button>

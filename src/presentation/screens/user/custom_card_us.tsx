@@ -34,7 +34,9 @@ export function CustomCardUs({ title, subtitle, icon, onTap }: CustomCardUsProps
       </span>
       <span className={styles.texts}>
         <span style={textStyle(bodyTextStyle(isDark), 14, 500)}>{title}</span>
-        <span style={textStyle(greyTextStyle, 12, 500)}>{subtitle}</span>
+        <span style={textStyle(greyTextStyle, 12, 500)} data-design-colour="">
+          {subtitle}
+        </span>
       </span>
     </button>
   );

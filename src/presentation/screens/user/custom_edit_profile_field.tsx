@@ -18,16 +18,18 @@ export function CustomSettingCard({
   onTap?: () => void;
   isDark: boolean;
 }) {
+  // The grey of the light mode is the design's.
+  const marked = isDark ? {} : { 'data-design-colour': '' };
   const style = {
     backgroundColor: isDark ? darkSurfaceColor : lightGreyColor,
     ...textStyle(isDark ? { ...bodyTextStyle(true) } : greyTextStyle, 14, 400),
   };
   return onTap ? (
-    <button type="button" className={styles.value} style={style} onClick={onTap}>
+    <button type="button" className={styles.value} style={style} onClick={onTap} {...marked}>
       {text}
     </button>
   ) : (
-    <p className={styles.value} style={style}>
+    <p className={styles.value} style={style} {...marked}>
       {text}
     </p>
   );

@@ -37,7 +37,7 @@ export default function ImagePreviewPage({ file, onSave, onCancel }: ImagePrevie
           <div className={styles.previewButton}>
             <CustomButton color={primaryColor} textColor={whiteColor} text={t('save')} onPressed={onSave} />
           </div>
-          <div className={styles.previewButton}>
+          <div className={styles.previewButton} data-design-colour="">
             <CustomButton color={whiteColor} textColor="#F44336" text="Cancel" onPressed={onCancel} />
           </div>
         </div>

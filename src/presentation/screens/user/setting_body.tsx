@@ -36,7 +36,9 @@ export function SettingBody({ data, isDark, onChangeImage, onEdit }: SettingBody
         <Avatar image={data.image} size={100} isDark={isDark} />
         <div className={styles.photoTexts}>
           <p style={textStyle(bodyTextStyle(isDark), 14, 600)}>{fullName(data)}</p>
-          <p style={textStyle(greyTextStyle, 12, 400)}>{shown(data.email)}</p>
+          <p style={textStyle(greyTextStyle, 12, 400)} data-design-colour="">
+            {shown(data.email)}
+          </p>
           <div className={styles.changeImage}>
             <CustomButton
               color={primaryColor}

@@ -63,7 +63,7 @@ export function UserIdentity({ data, isDark }: { data: Data; isDark: boolean }) 
       <p className={styles.name} style={textStyle(bodyTextStyle(isDark), 14, 600)}>
         {fullName(data)}
       </p>
-      <p className={styles.email} style={textStyle(greyTextStyle, 12, 600)}>
+      <p className={styles.email} style={textStyle(greyTextStyle, 12, 600)} data-design-colour="">
         {data.email || '-'}
       </p>
       <p className={styles.status} style={textStyle(bodyTextStyle(isDark), 12, 600)}>
