@@ -100,32 +100,20 @@ export const measurement: Measurement = {
       });
     for (const key of openingFetches) await fault(key, { delayMs: answerMs });
     try {
-      await seedToken(page, bench.token);
-      await page.addInitScript({ content: watchSections });
-      await page.goto(bench.appUrl);
+      const open = async (p: Page) => {
+        await seedToken(p, bench.token);
+        await p.addInitScript({ content: watchSections });
+        await p.goto(bench.appUrl);
+      };
+      await open(page);
       const first = await drawn(page, 'first opening');
       await page.reload();
       const reload = await drawn(page, 'reload');
       // For comparison: the same opening on a page whose CPU is not slowed, where what is left
       // is the answers' own time and the fetches running side by side.
-      const context = await page
-        .context()
-        .browser()!
-        .newContext({
-          viewport: { width: 390, height: 844 },
-          isMobile: true,
-          hasTouch: true,
-          ignoreHTTPSErrors: true,
-        });
-      try {
-        const unslowed = await context.newPage();
-        await seedToken(unslowed, bench.token);
-        await unslowed.addInitScript({ content: watchSections });
-        await unslowed.goto(bench.appUrl);
-        return [...first, ...reload, ...(await drawn(unslowed, 'CPU not slowed, first opening', false))];
-      } finally {
-        await context.close();
-      }
+      const unslowed = await bench.newPage({ cpuSlowdown: 1 });
+      await open(unslowed);
+      return [...first, ...reload, ...(await drawn(unslowed, 'CPU not slowed, first opening', false))];
     } finally {
       for (const key of openingFetches) await fault(key, null);
     }

@@ -34,8 +34,11 @@ export interface BenchTarget {
   readonly distDir: string;
   /** A bearer token of the demo customer (lock switch off), issued by the stand-in backend. */
   readonly token: string;
-  /** Another fresh page with the same settings as `page`, closed by the runner after the run. */
-  newPage(): Promise<Page>;
+  /**
+   * Another fresh page with the same settings as `page` (or another CPU slowdown, 1 for none),
+   * closed by the runner after the run.
+   */
+  newPage(options?: { cpuSlowdown?: number }): Promise<Page>;
 }
 
 /** Puts `token` in the web secure store before the app's script runs, as a signed-in device has. */

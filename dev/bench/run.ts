@@ -54,7 +54,7 @@ async function signIn(): Promise<string> {
   return token;
 }
 
-async function phonePage(browser: Browser, opened: BrowserContext[]): Promise<Page> {
+async function phonePage(browser: Browser, opened: BrowserContext[], cpuSlowdown = 4): Promise<Page> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
@@ -64,7 +64,7 @@ async function phonePage(browser: Browser, opened: BrowserContext[]): Promise<Pa
   opened.push(context);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   return page;
 }
 
@@ -138,7 +138,7 @@ try {
         backendUrl,
         distDir,
         token: await signIn(),
-        newPage: () => phonePage(browser, opened),
+        newPage: (options) => phonePage(browser, opened, options?.cpuSlowdown),
       };
       try {
         for (const figure of await measurement.measure(await target.newPage(), target)) {

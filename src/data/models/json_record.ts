@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { DateTimeValue } from './date_time_value';
 import { decodeWith, isJsonObject, type JsonObject, jsonInt, listOf, nullable } from './json';
+import { arrayReader, type PlainReader, refused } from './plain_reader';
 
 // The order records are wide (up to 22 keys) and come in two families; each record is declared
 // once, as its table of keys and types, and its fields, reader and writer follow from that table.
@@ -33,9 +34,7 @@ export interface RecordClass<S extends z.ZodType, T> {
 // value through them first. The checks are never looser than the schema: any value they do not
 // take is read again through the schema, which then gives its exact result or its error.
 
-/** What a plain check gives for a value it does not take. */
-const refused: unique symbol = Symbol('refused');
-type Check = (value: unknown) => unknown;
+type Check = PlainReader;
 
 const checks = new WeakMap<z.ZodType, Check>();
 
@@ -190,15 +189,6 @@ export const list = <S extends z.ZodType, T>(type: RecordClass<S, T>) => {
   const schema = listOf(type.schema.transform((decoded) => new type(decoded)));
   const check = nested(type);
   if (!check) return schema;
-  return withCheck(schema, (value) => {
-    const items = value ?? [];
-    if (!Array.isArray(items)) return refused;
-    const decoded = new Array<unknown>(items.length);
-    for (let i = 0; i < items.length; i++) {
-      const item = check(items[i]);
-      if (item === refused) return refused;
-      decoded[i] = item;
-    }
-    return decoded;
-  });
+  const items = arrayReader(check);
+  return withCheck(schema, (value) => items(value ?? []));
 };

@@ -82,21 +82,26 @@ function build(def: Def): PlainReader | null {
       };
     }
     case 'array':
-      return wrap(def.element, (element) => (v) => {
-        if (!Array.isArray(v)) return refused;
-        const out = new Array<unknown>(v.length);
-        for (let i = 0; i < v.length; i++) {
-          const item = element(v[i]);
-          if (item === refused) return refused;
-          out[i] = item;
-        }
-        return out;
-      });
+      return wrap(def.element, arrayReader);
     case 'object':
       return def.catchall || !def.shape ? null : objectReader(def.shape);
     default:
       return null;
   }
+}
+
+/** A JSON array whose every item `element` takes, read item by item. */
+export function arrayReader(element: PlainReader): PlainReader {
+  return (v) => {
+    if (!Array.isArray(v)) return refused;
+    const out = new Array<unknown>(v.length);
+    for (let i = 0; i < v.length; i++) {
+      const item = element(v[i]);
+      if (item === refused) return refused;
+      out[i] = item;
+    }
+    return out;
+  };
 }
 
 function wrap(inner: z.ZodType | undefined, make: (inner: PlainReader) => PlainReader): PlainReader | null {
