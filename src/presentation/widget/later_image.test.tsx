@@ -1,24 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { whenIdle } from '../../platform/when_idle';
+import { quietMoments } from '../../test/quiet_moments';
 import { LaterImage } from './later_image';
-
-/** An idle callback that fires only when the test says the page is quiet. */
-function quietMoments() {
-  const asked: IdleRequestCallback[] = [];
-  vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => asked.push(callback));
-  return {
-    asked,
-    quiet: () =>
-      act(() => {
-        for (const callback of asked.splice(0)) callback({ didTimeout: false, timeRemaining: () => 10 });
-      }),
-  };
-}
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-});
 
 describe('pictures asked for once the page is quiet', () => {
   it('keeps its place without a picture, then asks for it', () => {

@@ -1,6 +1,6 @@
-import { type ImgHTMLAttributes, useEffect, useState } from 'react';
-import { whenIdle } from '../../platform/when_idle';
+import type { ImgHTMLAttributes } from 'react';
 import styles from './later_image.module.css';
+import { useAfterQuiet } from './use_after_quiet';
 
 /**
  * A picture whose download starts once the page is quiet. A page that opens with many answers
@@ -13,8 +13,7 @@ export function LaterImage({
   className,
   ...rest
 }: ImgHTMLAttributes<HTMLImageElement> & { src: string; alt: string }) {
-  const [asked, setAsked] = useState(false);
-  useEffect(() => (asked ? undefined : whenIdle(() => setAsked(true))), [asked]);
+  const asked = useAfterQuiet();
   return (
     <img {...rest} alt={alt} className={`${styles.picture} ${className ?? ''}`} {...(asked ? { src } : {})} />
   );

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { blackColor, bodyTextStyle, textStyle, whiteColor } from '../../../common/common';
+import type { Datum } from '../../../data/models/response/article_response_model';
 import { useBloc, useBlocState } from '../../../platform/bloc/bloc_react';
 import { HomeArticleBloc } from '../../bloc/home_article/home_article_bloc';
 import {
@@ -9,6 +10,7 @@ import {
 } from '../../bloc/home_article/home_article_state';
 import { CustomArticleCard } from '../../widget/custom_article_card';
 import { shimmerStyle } from '../../widget/shimmer/shimmer_chat';
+import { useAfterQuiet } from '../../widget/use_after_quiet';
 import { articleAddress } from './home_links';
 import styles from './home_page.module.css';
 
@@ -60,8 +62,41 @@ export function ArticleStrip({
       </div>
     );
   return (
-    <ul className={styles.strip} aria-label={t('heading_4')} style={{ listStyle: 'none', padding: 0 }}>
-      {state.articleResponseModel.articles.map((a, i) => {
+    <LoadedStrip
+      articles={state.articleResponseModel.articles}
+      isDark={isDark}
+      label={t('heading_4')}
+      more={t('lebih_banyak')}
+      onArticle={onArticle}
+      onMore={onMore}
+    />
+  );
+}
+
+/** A card and its gap: how many fit on the screen at once. */
+const cardPitch = 220;
+
+function LoadedStrip({
+  articles,
+  isDark,
+  label,
+  more,
+  onArticle,
+  onMore,
+}: {
+  articles: readonly Datum[];
+  isDark: boolean;
+  label: string;
+  more: string;
+  onArticle: (address: string) => void;
+  onMore: () => void;
+}) {
+  // The cards past the screen's edge, and "more" after them, follow once the page is quiet.
+  const whole = useAfterQuiet();
+  const shown = whole ? articles : articles.slice(0, Math.ceil(window.innerWidth / cardPitch));
+  return (
+    <ul className={styles.strip} aria-label={label} style={{ listStyle: 'none', padding: 0 }}>
+      {shown.map((a, i) => {
         const address = articleAddress(a.slug);
         return (
           // biome-ignore lint/suspicious/noArrayIndexKey: entries in answer order, never reordered; ids may be absent
@@ -76,14 +111,16 @@ export function ArticleStrip({
           </li>
         );
       })}
-      <li style={{ display: 'flex' }}>
-        <button type="button" className={styles.more} onClick={onMore}>
-          <span style={textStyle(text, 12)}>{t('lebih_banyak')}</span>
-          <span aria-hidden="true" style={{ fontSize: 14, color: isDark ? whiteColor : blackColor }}>
-            →
-          </span>
-        </button>
-      </li>
+      {whole && (
+        <li style={{ display: 'flex' }}>
+          <button type="button" className={styles.more} onClick={onMore}>
+            <span style={textStyle(bodyTextStyle(isDark), 12)}>{more}</span>
+            <span aria-hidden="true" style={{ fontSize: 14, color: isDark ? whiteColor : blackColor }}>
+              →
+            </span>
+          </button>
+        </li>
+      )}
     </ul>
   );
 }
