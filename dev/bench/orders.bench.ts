@@ -20,10 +20,11 @@ export const measurement: Measurement = {
       page.request.post(`${backendUrl}/__control/${path}`, { data: body });
     await seedToken(page, token);
     await page.addInitScript(() => {
-      const w = window as unknown as { __longTasks: number[] };
+      const w = window as unknown as { __longTasks: { start: number; duration: number }[] };
       w.__longTasks = [];
       new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) w.__longTasks.push(entry.duration);
+        for (const entry of list.getEntries())
+          w.__longTasks.push({ start: entry.startTime, duration: entry.duration });
       }).observe({ type: 'longtask', buffered: true });
     });
 
@@ -84,9 +85,9 @@ export const measurement: Measurement = {
     const drawnCards = await cards.count();
 
     // Scroll through the 1,000 drawn by the last run, a screenful per frame.
-    await page.evaluate(() => {
-      (window as unknown as { __longTasks: number[] }).__longTasks = [];
-    });
+    // The observer hears of a task some time after it ran: only tasks that started once the
+    // scrolling had begun count, not the drawing of the list just before.
+    const scrollStart = await page.evaluate(() => performance.now());
     await page.evaluate(`new Promise((resolve) => {
     const scroller = document.querySelector('[data-testid="order-list"]').parentElement;
     const step = () => {
@@ -98,7 +99,13 @@ export const measurement: Measurement = {
   })`);
     await page.waitForTimeout(300);
     const lastCard = await page.getByText('KLV-BULK-00001', { exact: true }).isVisible();
-    const longTasks = await page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
+    const longTasks = (
+      await page.evaluate(
+        () => (window as unknown as { __longTasks: { start: number; duration: number }[] }).__longTasks,
+      )
+    )
+      .filter((task) => task.start >= scrollStart)
+      .map((task) => task.duration);
 
     // Five pages, each answered after the same delay.
     const delayMs = 200;
