@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { lazyPage } from '../../../platform/navigation/lazy_page';
+import { tabIcons } from '../first_screen_icons';
 import { CartPage, PurchasePage } from '../lazy_pages';
 
 const TabPlaceholder = lazyPage(() => import('./tab_placeholder'));
@@ -23,22 +24,22 @@ const placeholder = (labelKey: string, icon: string): BaseTab => ({
 
 /** The five tabs in bar order; each page loads with its own script when first shown. */
 export const baseTabs: readonly BaseTab[] = [
-  { icon: 'assets/new/home.svg', labelKey: 'home', page: () => <HomePage />, preload: HomePage.preload },
+  { icon: tabIcons.home, labelKey: 'home', page: () => <HomePage />, preload: HomePage.preload },
   {
-    icon: 'assets/new/truck-time.svg',
+    icon: tabIcons.purchase,
     labelKey: 'purchase',
     page: () => <PurchasePage />,
     preload: PurchasePage.preload,
   },
-  placeholder('add_file', 'assets/new/beranda.svg'),
+  placeholder('add_file', tabIcons.addFile),
   {
-    icon: 'assets/new/shopping-cart.svg',
+    icon: tabIcons.cart,
     labelKey: 'cart',
     page: () => <CartPage />,
     preload: CartPage.preload,
   },
   {
-    icon: 'assets/new/profile.svg',
+    icon: tabIcons.profile,
     labelKey: 'profile',
     page: () => <UserPage />,
     preload: UserPage.preload,

@@ -1,5 +1,6 @@
 import { textStyle, whiteColor, whiteTextStyle } from '../../../common/common';
 import { SvgIcon } from '../../widget/svg_icon';
+import { homeBarIcons } from '../first_screen_icons';
 import styles from './home_page.module.css';
 
 /** The state of one header icon: null while its list is not loaded (not tappable). */
@@ -52,13 +53,13 @@ export function HomeHeader({
       </h1>
       <div className={styles.actions}>
         <BadgeIcon
-          icon="assets/new/notification.svg"
+          icon={homeBarIcons.notifications}
           label="Notifikasi"
           badge={notifications}
           dotTop={1}
           onTap={onNotifications}
         />
-        <BadgeIcon icon="assets/new/sms.svg" label="Chat" badge={chats} dotTop={0} onTap={onChats} />
+        <BadgeIcon icon={homeBarIcons.chats} label="Chat" badge={chats} dotTop={0} onTap={onChats} />
       </div>
     </header>
   );

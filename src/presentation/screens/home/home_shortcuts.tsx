@@ -1,21 +1,15 @@
 import { useTranslation } from 'react-i18next';
 import { bodyTextStyle, orangeTextStyle, textStyle } from '../../../common/common';
 import { CustomHomeFeature } from '../../widget/custom_home_feature';
+import { shortcutIcons } from '../first_screen_icons';
 import styles from './home_page.module.css';
 
 export type ShortcutKey =
   'member' | 'referral' | 'voucher' | 'my_voucher' | 'event' | 'article' | 'education';
 
-const shortcuts: readonly { key: ShortcutKey | 'wallet'; icon: string }[] = [
-  { key: 'member', icon: 'assets/home/Member.svg' },
-  { key: 'referral', icon: 'assets/home/Referral.svg' },
-  { key: 'voucher', icon: 'assets/home/Voucher.svg' },
-  { key: 'my_voucher', icon: 'assets/home/Kupon.svg' },
-  { key: 'event', icon: 'assets/home/Calender.svg' },
-  { key: 'article', icon: 'assets/new/archive.svg' },
-  { key: 'education', icon: 'assets/new/book-saved.svg' },
-  { key: 'wallet', icon: 'assets/home/Calender.svg' },
-];
+const shortcuts: readonly { key: ShortcutKey | 'wallet'; icon: string }[] = (
+  ['member', 'referral', 'voucher', 'my_voucher', 'event', 'article', 'education', 'wallet'] as const
+).map((key) => ({ key, icon: shortcutIcons[key] }));
 
 /** The heading and the eight shortcuts; "wallet" is not there yet and opens nothing. */
 export function HomeShortcuts({
