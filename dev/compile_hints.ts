@@ -6,17 +6,28 @@ import type { Plugin } from 'vite';
  * one as each answer is drawn.
  */
 const compiledOnLoad = new Set([
-  ...[
-    'home_page',
-    'home_greeting',
-    'home_dependencies',
-    'home_links',
-    'home_bloc',
-    'home_remote_data_source',
-  ],
-  ...['announcement_bloc', 'member_bloc', 'notification_bloc', 'chat_bloc', 'security_bloc', 'user_bloc'],
-  ...['user_remote_data_source', 'user_response_model', 'json_record', 'json_dates', 'page_envelope'],
-  ...['fetch_handler', 'accepted_call', 'utils', 'base_screen', 'message_bar_host'],
+  'home_page',
+  'home_greeting',
+  'home_dependencies',
+  'home_links',
+  'home_bloc',
+  'home_remote_data_source',
+  'announcement_bloc',
+  'member_bloc',
+  'notification_bloc',
+  'chat_bloc',
+  'security_bloc',
+  'user_bloc',
+  'user_remote_data_source',
+  'user_response_model',
+  'json_record',
+  'json_dates',
+  'page_envelope',
+  'fetch_handler',
+  'accepted_call',
+  'utils',
+  'base_screen',
+  'message_bar_host',
 ]);
 
 /** The first line of a chunk: the compile-on-load mark for the chunks listed above. */

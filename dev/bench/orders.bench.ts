@@ -1,5 +1,8 @@
 import { type Figure, type Measurement, seedToken } from './measurement';
 
+/** The page's long tasks, as its observer heard of them. */
+type LongTasks = { __longTasks: { start: number; duration: number }[] };
+
 /** Milliseconds from a tap, from the list's last answer and from the decoded list to its drawing. */
 interface Timing {
   readonly tap: number;
@@ -20,7 +23,7 @@ export const measurement: Measurement = {
       page.request.post(`${backendUrl}/__control/${path}`, { data: body });
     await seedToken(page, token);
     await page.addInitScript(() => {
-      const w = window as unknown as { __longTasks: { start: number; duration: number }[] };
+      const w = window as unknown as LongTasks;
       w.__longTasks = [];
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries())
@@ -99,11 +102,7 @@ export const measurement: Measurement = {
   })`);
     await page.waitForTimeout(300);
     const lastCard = await page.getByText('KLV-BULK-00001', { exact: true }).isVisible();
-    const longTasks = (
-      await page.evaluate(
-        () => (window as unknown as { __longTasks: { start: number; duration: number }[] }).__longTasks,
-      )
-    )
+    const longTasks = (await page.evaluate(() => (window as unknown as LongTasks).__longTasks))
       .filter((task) => task.start >= scrollStart)
       .map((task) => task.duration);
 

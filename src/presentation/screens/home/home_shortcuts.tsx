@@ -7,9 +7,11 @@ import styles from './home_page.module.css';
 export type ShortcutKey =
   'member' | 'referral' | 'voucher' | 'my_voucher' | 'event' | 'article' | 'education';
 
-const shortcuts: readonly { key: ShortcutKey | 'wallet'; icon: string }[] = (
-  ['member', 'referral', 'voucher', 'my_voucher', 'event', 'article', 'education', 'wallet'] as const
-).map((key) => ({ key, icon: shortcutIcons[key] }));
+// In the icon list's order.
+const shortcuts = Object.entries(shortcutIcons).map(([key, icon]) => ({
+  key: key as keyof typeof shortcutIcons,
+  icon,
+}));
 
 /** The heading and the eight shortcuts; "wallet" is not there yet and opens nothing. */
 export function HomeShortcuts({
