@@ -5,6 +5,7 @@ import { AppNavigator } from '../platform/navigation/navigator';
 import { NavigatorHost } from '../platform/navigation/navigator_host';
 import { services } from '../platform/services';
 import { ThemeBloc } from '../presentation/bloc/theme/theme_bloc';
+import { pageErrorView } from '../presentation/widget/page_error_view';
 import { initialRoute, routes } from './routes';
 
 export const appTitle = 'My Kelvaro';
@@ -48,7 +49,7 @@ function AppFrame({ navigator }: { navigator: AppNavigator }) {
       bloc={themeBloc}
       builder={() => (
         <>
-          <NavigatorHost navigator={navigator} />
+          <NavigatorHost navigator={navigator} errorView={pageErrorView} />
           <MessageBars />
         </>
       )}

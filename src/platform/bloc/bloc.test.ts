@@ -376,3 +376,61 @@ describe('valueEquals', () => {
     expect(valueEquals(new Listed([1, 2]), new Listed([1, 2, 3]))).toBe(false);
   });
 });
+
+describe('Bloc request: the outcome of one event', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each<EventProcessing>(['concurrent', 'sequential'])(
+    'settles each run with its own last state, whatever ran beside it (%s)',
+    async (processing) => {
+      const bloc = new Probe(processing);
+      const slow = bloc.request(new Fetch('slow', 60));
+      const fast = bloc.request(new Fetch('fast', 10));
+      await vi.advanceTimersByTimeAsync(100);
+      expect(labels([await slow, await fast])).toEqual(['end slow', 'end fast']);
+    },
+  );
+
+  it('settles with a state that equalled the one before, which no listener heard', async () => {
+    class Repeat extends Bloc<Ev, St> {
+      constructor() {
+        super(new Idle());
+        this.on(Other, (_e, emit) => emit(new Busy()));
+      }
+    }
+    const bloc = new Repeat();
+    bloc.add(new Other());
+    const heard = hear(bloc);
+    const outcome = await bloc.request(new Other());
+    expect(outcome).toBeInstanceOf(Busy);
+    expect(heard).toEqual([]);
+  });
+
+  it('settles with undefined when the run emitted nothing, failed first or the holder closed', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    class Silent extends Bloc<Ev, St> {
+      constructor() {
+        super(new Idle(), { processing: 'sequential' });
+        this.on(Other, () => {});
+        this.on(Fetch, async (event) => {
+          await new Promise((r) => setTimeout(r, event.waitMs));
+          throw new Error('request failed');
+        });
+      }
+    }
+    const bloc = new Silent();
+    const nothing = bloc.request(new Other());
+    const failed = bloc.request(new Fetch('failing', 10));
+    const queued = bloc.request(new Other());
+    await vi.advanceTimersByTimeAsync(5);
+    bloc.close();
+    await vi.advanceTimersByTimeAsync(10);
+    expect([await nothing, await failed, await queued]).toEqual([undefined, undefined, undefined]);
+    expect(await bloc.request(new Other())).toBeUndefined();
+  });
+});

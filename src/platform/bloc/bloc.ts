@@ -58,7 +58,7 @@ export abstract class Bloc<E extends object, S> {
   readonly #handlers: Registration<E, S>[] = [];
   readonly #deliveries: Delivery<S>[] = [];
   #delivering = false;
-  readonly #waiting: (() => void | Promise<void>)[] = [];
+  readonly #waiting: { readonly start: () => void | Promise<void>; readonly ended: () => void }[] = [];
   #running = false;
 
   constructor(initialState: S, options: BlocOptions = {}) {
@@ -83,7 +83,17 @@ export abstract class Bloc<E extends object, S> {
   }
 
   add(event: E): void {
-    if (this.#closed) return;
+    void this.request(event);
+  }
+
+  /**
+   * Adds `event` and settles once its handler has ended, with the last state that run emitted
+   * (also when it equalled the state before and so reached no listener), or undefined when it
+   * emitted none or the holder was closed first. A page that waits for the outcome of its own
+   * send reads it here, never from the next state of the holder, which another event may cause.
+   */
+  request(event: E): Promise<S | undefined> {
+    if (this.#closed) return Promise.resolve(undefined);
     const entry = this.#handlers.find((h) => event instanceof h.type);
     if (!entry) {
       throw new Error(`${this.constructor.name}: no handler for ${event.constructor.name}`);
@@ -91,14 +101,25 @@ export abstract class Bloc<E extends object, S> {
     entry.added += 1;
     const number = entry.added;
     const run: HandlerRun = { isLatest: () => entry.added === number };
-    const emit: Emitter<S> = (state) => this.#emit(state);
+    let last: S | undefined;
+    const emit: Emitter<S> = (state) => {
+      if (this.#closed) return;
+      last = state;
+      this.#emit(state);
+    };
+    let settle: (state: S | undefined) => void = () => {};
+    const outcome = new Promise<S | undefined>((resolve) => {
+      settle = resolve;
+    });
+    const ended = () => settle(this.#closed ? undefined : last);
     const start = () => entry.handler(event, emit, run);
     if (!this.#sequential) {
-      this.#start(start);
-      return;
+      this.#settleAfter(this.#start(start), ended);
+      return outcome;
     }
-    this.#waiting.push(start);
+    this.#waiting.push({ start, ended });
     this.#runNext();
+    return outcome;
   }
 
   subscribe(listener: StateListener<S>): () => void {
@@ -112,7 +133,7 @@ export abstract class Bloc<E extends object, S> {
     this.#closed = true;
     this.#listeners.clear();
     this.#deliveries.length = 0;
-    this.#waiting.length = 0;
+    for (const waiting of this.#waiting.splice(0)) waiting.ended();
   }
 
   /** Starts one run; the promise of an asynchronous run settles when it has ended, never rejecting. */
@@ -126,14 +147,20 @@ export abstract class Bloc<E extends object, S> {
     return undefined;
   }
 
+  #settleAfter(run: Promise<void> | undefined, ended: () => void): void {
+    if (run) void run.then(ended);
+    else ended();
+  }
+
   #runNext(): void {
     while (!this.#running && !this.#closed) {
-      const start = this.#waiting.shift();
-      if (!start) return;
+      const next = this.#waiting.shift();
+      if (!next) return;
       this.#running = true;
-      const ended = this.#start(start);
-      if (ended) {
-        void ended.then(() => {
+      const run = this.#start(next.start);
+      this.#settleAfter(run, next.ended);
+      if (run) {
+        void run.then(() => {
           this.#running = false;
           this.#runNext();
         });

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyApp } from '../../app/my_app';
 import { createRegistry } from '../../app/registry';
 import { setupFakeServices } from '../../test/backend';
@@ -224,5 +224,31 @@ describe('overlays in stack order', () => {
     expect(screen.getByText('beneath')).toBeInTheDocument();
     act(() => void navigator.pop());
     expect(screen.getByText('on top')).toBeInTheDocument();
+  });
+});
+
+function Broken(): never {
+  throw new Error('bad date');
+}
+
+describe('an entry whose drawing throws', () => {
+  it.each([
+    ['page', (n: AppNavigator) => void n.push(<Broken />, { name: '/broken' })],
+    ['dialog', (n: AppNavigator) => void n.showDialog(<Broken />, { name: 'broken-dialog' })],
+  ])('shows the error text in the %s alone, and back closes it', async (_kind, open) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const navigator = new AppNavigator(routes, '/');
+    await renderApp(navigator);
+    await screen.findByText('home');
+    act(() => open(navigator));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Something went wrong');
+    expect(screen.getByText('home')).toBeInTheDocument();
+    expect(error).toHaveBeenCalledWith(
+      expect.stringMatching(/^Drawing (\/broken|broken-dialog) failed: Error: bad date$/),
+    );
+
+    act(() => fakes.current.backButton.press());
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(navigator.entries).toHaveLength(1);
   });
 });

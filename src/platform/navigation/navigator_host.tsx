@@ -1,4 +1,5 @@
 import { lazy, type ReactNode, Suspense, useSyncExternalStore } from 'react';
+import { EntryErrorBoundary, type EntryErrorView } from './entry_error_boundary';
 import type { AppNavigator, StackEntry } from './navigator';
 import { EntryContext, NavigatorContext } from './navigator_context';
 import styles from './navigator_host.module.css';
@@ -32,7 +33,18 @@ function render(entry: StackEntry): ReactNode {
   return typeof entry.content === 'function' ? entry.content(entry.handle) : entry.content;
 }
 
-function DialogLayer({ entry, place }: { entry: StackEntry; place: OverlayPlace }) {
+// What an entry shows when the app gives no view of its own: the text alone.
+const plainErrorView: EntryErrorView = () => <p role="alert">Something went wrong</p>;
+
+function DialogLayer({
+  entry,
+  place,
+  children,
+}: {
+  entry: StackEntry;
+  place: OverlayPlace;
+  children: ReactNode;
+}) {
   const dismiss = () => {
     if (entry.barrierDismissible) entry.handle.close();
   };
@@ -46,7 +58,7 @@ function DialogLayer({ entry, place }: { entry: StackEntry; place: OverlayPlace 
     >
       <div className={styles.barrier} onClick={dismiss} aria-hidden="true" data-testid="dialog-barrier" />
       <div className={styles.dialog} role="dialog" aria-modal="true">
-        {render(entry)}
+        {children}
       </div>
     </div>
   );
@@ -56,7 +68,14 @@ function DialogLayer({ entry, place }: { entry: StackEntry; place: OverlayPlace 
  * Draws the navigator's stack: the top page with the dialogs and sheets above it, each drawn
  * above the entries opened before it, and only the top entry taking input.
  */
-export function NavigatorHost({ navigator }: { navigator: AppNavigator }) {
+export function NavigatorHost({
+  navigator,
+  errorView = plainErrorView,
+}: {
+  navigator: AppNavigator;
+  /** What an entry whose drawing throws shows instead. */
+  errorView?: EntryErrorView;
+}) {
   const entries = useSyncExternalStore(
     (onChange) => navigator.subscribe(onChange),
     () => navigator.entries,
@@ -70,6 +89,11 @@ export function NavigatorHost({ navigator }: { navigator: AppNavigator }) {
       {entries.map((entry, i) => {
         const place = overlayPlace(i, lastPage, entries.length);
         const { kind, id } = entry.handle;
+        const content = (
+          <EntryErrorBoundary entry={entry.handle} fallback={errorView}>
+            {render(entry)}
+          </EntryErrorBoundary>
+        );
         return (
           <EntryContext.Provider key={id} value={entry.handle}>
             {kind === 'page' ? (
@@ -79,14 +103,16 @@ export function NavigatorHost({ navigator }: { navigator: AppNavigator }) {
                 inert={!place.top}
                 data-route={entry.handle.name}
               >
-                <Suspense fallback={null}>{render(entry)}</Suspense>
+                <Suspense fallback={null}>{content}</Suspense>
               </div>
             ) : kind === 'dialog' ? (
-              <DialogLayer entry={entry} place={place} />
+              <DialogLayer entry={entry} place={place}>
+                {content}
+              </DialogLayer>
             ) : (
               <Suspense fallback={null}>
                 <SheetLayer entry={entry} place={place}>
-                  {render(entry)}
+                  {content}
                 </SheetLayer>
               </Suspense>
             )}

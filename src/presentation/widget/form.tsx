@@ -18,8 +18,9 @@ export class FormKey {
     };
   }
 
+  /** False when no field is mounted: a form that shows nothing has not been filled in. */
   validate(): boolean {
-    let valid = true;
+    let valid = this.#fields.size > 0;
     for (const field of this.#fields) {
       const message = field.validate();
       field.showError(message);
