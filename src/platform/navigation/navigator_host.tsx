@@ -36,15 +36,14 @@ function render(entry: StackEntry): ReactNode {
 // What an entry shows when the app gives no view of its own: the text alone.
 const plainErrorView: EntryErrorView = () => <p role="alert">Something went wrong</p>;
 
-function DialogLayer({
-  entry,
-  place,
-  children,
-}: {
-  entry: StackEntry;
-  place: OverlayPlace;
-  children: ReactNode;
-}) {
+/** What the layer of a dialog or sheet draws: the entry, its place, and its guarded content. */
+export interface OverlayLayerProps {
+  readonly entry: StackEntry;
+  readonly place: OverlayPlace;
+  readonly children: ReactNode;
+}
+
+function DialogLayer({ entry, place, children }: OverlayLayerProps) {
   const dismiss = () => {
     if (entry.barrierDismissible) entry.handle.close();
   };

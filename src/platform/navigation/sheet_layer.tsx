@@ -1,7 +1,5 @@
-import type { ReactNode } from 'react';
 import { Drawer } from 'vaul';
-import type { StackEntry } from './navigator';
-import type { OverlayPlace } from './navigator_host';
+import type { OverlayLayerProps } from './navigator_host';
 import styles from './sheet_layer.module.css';
 
 /**
@@ -11,15 +9,7 @@ import styles from './sheet_layer.module.css';
  * assistive technology, dialogs and sheets opened above it included; the navigator host keeps the
  * entries beneath the top one inert instead, and the barrier here is the sheet's own.
  */
-export default function SheetLayer({
-  entry,
-  place,
-  children,
-}: {
-  entry: StackEntry;
-  place: OverlayPlace;
-  children: ReactNode;
-}) {
+export default function SheetLayer({ entry, place, children }: OverlayLayerProps) {
   const dismissible = entry.barrierDismissible;
   return (
     <>
