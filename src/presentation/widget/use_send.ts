@@ -3,6 +3,11 @@ import type { EntryHandle } from '../../platform/navigation/navigator';
 import { useEntry, useNavigator } from '../../platform/navigation/navigator_context';
 import { showLoadingDialog } from './loading_dialog';
 
+/** The send's loading dialog, for an outcome that closes it itself before leaving the page. */
+export interface LoadingDialog {
+  close(): void;
+}
+
 export interface SendOptions {
   /** The modal loading dialog while the request is in flight; on unless turned off. */
   readonly loadingDialog?: boolean;
@@ -59,7 +64,11 @@ export interface SendGuard {
    * still open, `onOutcome` gets it; the page stays busy until the promise `onOutcome` may
    * return has settled.
    */
-  send<T>(request: () => Promise<T>, onOutcome: (outcome: T) => unknown, options?: SendOptions): boolean;
+  send<T>(
+    request: () => Promise<T>,
+    onOutcome: (outcome: T, loading: LoadingDialog) => unknown,
+    options?: SendOptions,
+  ): boolean;
 }
 
 /**
@@ -79,7 +88,7 @@ export function useSend(): SendGuard {
   const send = useCallback(
     <T>(
       request: () => Promise<T>,
-      onOutcome: (outcome: T) => unknown,
+      onOutcome: (outcome: T, loading: LoadingDialog) => unknown,
       { loadingDialog = true, dialogUntilDone = false }: SendOptions = {},
     ): boolean => {
       if (activity.busy) return false;
@@ -93,7 +102,7 @@ export function useSend(): SendGuard {
         try {
           const outcome = await request();
           if (!dialogUntilDone) closeDialog();
-          if (page.isOpen) await onOutcome(outcome);
+          if (page.isOpen) await onOutcome(outcome, { close: closeDialog });
         } catch (error) {
           // Requests turn their failures into outcomes; this is a programming error. Only the
           // error's name and text: a request may carry a password or a PIN.
