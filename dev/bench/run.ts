@@ -74,9 +74,12 @@ function format(figure: Figure, value: number): string {
   const shown =
     figure.unit === 'ms'
       ? value.toFixed(0)
-      : figure.unit === 'KB' || figure.unit === '×'
+      : figure.unit === 'KB'
         ? value.toFixed(1)
-        : String(value);
+        : // Two places: a ratio's goal (1.3) must not read as met when it is 1.34.
+          figure.unit === '×'
+          ? value.toFixed(2)
+          : String(value);
   const unit = figure.unit === '' ? '' : ` ${figure.unit}`;
   if (figure.atMost === undefined) return `${shown}${unit}`;
   const ok = value <= figure.atMost;
