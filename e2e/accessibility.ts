@@ -20,7 +20,7 @@ const ordersColours: KnownAxeException[] = [
   { rule: 'color-contrast', selector: '[role="tab"], [role="tab"] *', reason: 'tab colours of the design' },
   {
     rule: 'color-contrast',
-    selector: '[data-status-bar] *',
+    selector: '[data-status-bar], [data-status-bar] *',
     reason: 'white status labels on the status colours',
   },
   {

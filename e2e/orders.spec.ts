@@ -30,6 +30,19 @@ async function pullDown(page: Page, at: { x: number; y: number }) {
   await page.mouse.up();
 }
 
+/**
+ * The drawn rows of the list, top to bottom: where each starts and how tall its card is. The list
+ * places each row by the height it expects of its card, so each must start where the one before
+ * it ends.
+ */
+const drawnRows = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="order-list"] > li')]
+      .map((li) => li.getBoundingClientRect())
+      .map((box) => ({ top: box.top, height: box.height }))
+      .sort((a, b) => a.top - b.top),
+  );
+
 const statusQueries = async (backend: Backend) =>
   (await backend.requestsTo('GET', '/api/purchase')).map((r) => r.query.status);
 
@@ -44,6 +57,11 @@ test.describe('orders', () => {
     await expect(page.getByRole('button', { name: /KLV-240710-021/ })).toBeVisible();
     await expectAccessible(page, designColours);
     await screenshot(page, 'orders-light');
+    // Cards with the deal line and without it, each row as tall as its card.
+    const rows = await drawnRows(page);
+    expect(new Set(rows.map((r) => r.height)).size).toBe(2);
+    for (const [i, row] of rows.entries())
+      if (i > 0) expect(row.top).toBe(rows[i - 1]!.top + rows[i - 1]!.height);
 
     await statusTabs.getByRole('tab', { name: 'Dikirim' }).click();
     const shipped = page.getByRole('button', { name: /KLV-240601-001/ });

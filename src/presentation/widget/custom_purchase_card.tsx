@@ -1,9 +1,8 @@
-import { memo } from 'react';
-import { bodyTextStyle, darkSurfaceColor, greyColor, textStyle, whiteColor } from '../../common/common';
+import { type CSSProperties, memo } from 'react';
 import { formatDateInt } from '../../common/utils';
 import { useIsDark } from '../bloc/theme/use_is_dark';
+import { asset } from './asset';
 import styles from './custom_purchase_card.module.css';
-import { SvgIcon } from './svg_icon';
 
 const grey = '#A9A9A9';
 const amber = '#F1BB4C';
@@ -43,6 +42,12 @@ export const getImageByTitle = (mode: string | null): string =>
 // Before any deal there is no deal date to show.
 const hidesDeal = (status: string | null) => status === 'Menunggu Hitung' || status === 'Menunggu Pembayaran';
 
+/**
+ * The card's height with its margins, from its values alone: each text is one line of a fixed
+ * height (custom_purchase_card.module.css), so a list of cards is laid out without measuring one.
+ */
+export const customPurchaseCardHeight = (status: string | null): number => (hidesDeal(status) ? 135 : 152);
+
 export interface CustomPurchaseCardProps {
   readonly caseId: string | null;
   readonly status: string | null;
@@ -61,32 +66,22 @@ export const CustomPurchaseCard = memo(function CustomPurchaseCard({
   amount,
   dealDate,
 }: CustomPurchaseCardProps) {
+  // Drawn many times over while a long list scrolls: a few elements, styled by class.
   const isDark = useIsDark();
-  const text = bodyTextStyle(isDark);
   return (
-    <div className={styles.card} style={{ backgroundColor: isDark ? darkSurfaceColor : whiteColor }}>
-      <div className={styles.top}>
-        <div className={styles.texts}>
-          <span style={textStyle(text, 16, 700)}>{caseId ?? '-'}</span>
-          {!hidesDeal(status) && (
-            <span style={textStyle(text, 12, 300)}>
-              Deal : {dealDate === null ? '-' : formatDateInt(dealDate)}
-            </span>
-          )}
-          <span className={styles.amount} style={textStyle(text, 16, 700)}>
-            {amount}
-          </span>
-        </div>
-        <SvgIcon
-          src={getImageByTitle(shippingMode)}
-          width={52}
-          height={35}
-          color={isDark ? whiteColor : greyColor}
-          className={styles.icon}
-        />
-      </div>
+    <div className={isDark ? `${styles.card} ${styles.dark}` : styles.card}>
+      <span className={styles.caseId}>{caseId ?? '-'}</span>
+      {!hidesDeal(status) && (
+        <span className={styles.deal}>Deal : {dealDate === null ? '-' : formatDateInt(dealDate)}</span>
+      )}
+      <span className={styles.amount}>{amount}</span>
+      <span
+        className={styles.icon}
+        style={{ '--shipping-icon': `url("${asset(getImageByTitle(shippingMode))}")` } as CSSProperties}
+        aria-hidden="true"
+      />
       <div className={styles.bar} style={{ backgroundColor: getColorByStatus(status) }} data-status-bar>
-        <span style={textStyle(bodyTextStyle(true), 14, 400)}>{getShortenedStatusText(status)}</span>
+        {getShortenedStatusText(status)}
       </div>
     </div>
   );

@@ -1,15 +1,15 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import type { Datum } from '../../../data/models/response/purchase_model';
 import { moneyText, textForm } from '../../../data/models/response/purchase_reading';
-import { CustomPurchaseCard } from '../../widget/custom_purchase_card';
+import { CustomPurchaseCard, customPurchaseCardHeight } from '../../widget/custom_purchase_card';
 import { PullToRefresh } from '../../widget/pull_to_refresh';
 import styles from './purchase_page.module.css';
 
-// A card with its deal line; cards without one are measured as they are drawn.
-const estimatedCardHeight = 148;
-
-/** The order cards, drawn only around the visible part, so a long list scrolls as fast as a short one. */
+/**
+ * The order cards, drawn only around the visible part, so a long list scrolls as fast as a short
+ * one. Each card's height follows from its order, so no card is measured as it comes into view.
+ */
 export function PurchaseList({
   orders,
   onRefresh,
@@ -20,10 +20,15 @@ export function PurchaseList({
   onOpen: (caseId: string) => void;
 }) {
   const scroller = useRef<HTMLElement | null>(null);
+  // The virtualizer lays its rows out again when its key function changes: a new list of as many
+  // orders has cards of other heights.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new list makes a new key function
+  const rowKey = useCallback((index: number) => index, [orders]);
   const rows = useVirtualizer({
     count: orders.length,
+    getItemKey: rowKey,
     getScrollElement: () => scroller.current,
-    estimateSize: () => estimatedCardHeight,
+    estimateSize: (i) => customPurchaseCardHeight(textForm(orders[i]!.purchaseStatus?.purchaseStatus)),
     overscan: 4,
     initialRect: { width: 390, height: 700 },
   });
@@ -34,13 +39,7 @@ export function PurchaseList({
           const order = orders[row.index]!;
           const caseId = textForm(order.caseId);
           return (
-            <li
-              key={row.key}
-              ref={rows.measureElement}
-              data-index={row.index}
-              className={styles.row}
-              style={{ transform: `translateY(${row.start}px)` }}
-            >
+            <li key={row.key} className={styles.row} style={{ transform: `translateY(${row.start}px)` }}>
               <button type="button" className={styles.cardButton} onClick={() => onOpen(caseId ?? 'null')}>
                 <CustomPurchaseCard
                   caseId={caseId}

@@ -1,22 +1,22 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bulkOrders } from '../../../../dev/backend/demo_orders';
+import { Datum } from '../../../data/models/response/purchase_model';
 import { setupFakeServices, setupStandInBackend, signInDemo } from '../../../test/backend';
 import { renderApp } from '../../../test/render';
 import { getColorByStatus, getImageByTitle, getShortenedStatusText } from '../../widget/custom_purchase_card';
 import { pullThreshold } from '../../widget/pull_to_refresh';
+import { PurchaseList } from './purchase_list';
 import PurchasePage from './purchase_page';
 
 const backend = setupStandInBackend();
 const fakes = setupFakeServices();
 
-// The test DOM lays nothing out: give the list a phone's height and each card a card's.
+// The test DOM lays nothing out: give the list a phone's height.
 beforeEach(() => {
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
     return this.tagName === 'SECTION' ? 700 : 0;
-  });
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
-    return this.tagName === 'LI' ? 150 : 0;
   });
 });
 afterEach(() => vi.restoreAllMocks());
@@ -133,6 +133,37 @@ describe('PurchasePage', () => {
     // The list is as tall as all its cards, so the scroll bar is right.
     expect(Number.parseFloat(list.style.height)).toBeGreaterThan(1000 * 100);
     await act(async () => {});
+  });
+});
+
+const someOrders = (status: 'Proses Pembelian' | 'Menunggu Pembayaran') =>
+  bulkOrders(3, status).map((o) => Datum.fromJson(o));
+
+/** A list of orders with the deal line, and a button that swaps in as many without it. */
+function SwappedLists() {
+  const [shown, setShown] = useState(() => someOrders('Proses Pembelian'));
+  return (
+    <>
+      <button type="button" onClick={() => setShown(someOrders('Menunggu Pembayaran'))}>
+        other list
+      </button>
+      <PurchaseList orders={shown} onRefresh={() => {}} onOpen={() => {}} />
+    </>
+  );
+}
+
+describe('PurchaseList', () => {
+  const rowTops = () =>
+    within(screen.getByTestId('order-list'))
+      .getAllByRole('listitem')
+      .map((row) => row.style.transform);
+
+  it('places each card by its height, and a new list of as many orders by the new heights', async () => {
+    const { user } = await renderApp(() => <SwappedLists />);
+    // With the deal line 152 each, without it 135.
+    expect(rowTops()).toEqual(['translateY(0px)', 'translateY(152px)', 'translateY(304px)']);
+    await user.click(screen.getByRole('button', { name: 'other list' }));
+    expect(rowTops()).toEqual(['translateY(0px)', 'translateY(135px)', 'translateY(270px)']);
   });
 });
 
