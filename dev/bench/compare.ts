@@ -102,6 +102,7 @@ console.log(`|---|${trees.map(() => '---').join('|')}|---|`);
 for (const label of values[0]!.keys()) {
   const medians = values.map((v) => median(v.get(label) ?? [Number.NaN]));
   const changes = medians.slice(1).map((m) => `${(((m - medians[0]!) / medians[0]!) * 100).toFixed(0)}%`);
-  const cells = values.map((v, i) => `${medians[i]!.toFixed(1)} (${(v.get(label) ?? []).join(', ')})`);
+  const places = Math.abs(medians[0]!) < 10 ? 2 : 0;
+  const cells = values.map((v, i) => `${medians[i]!.toFixed(places)} (${(v.get(label) ?? []).join(', ')})`);
   console.log(`| ${label} | ${cells.join(' | ')} | ${changes.join(', ')} |`);
 }
