@@ -1,10 +1,5 @@
-// The styles stay in the page's head, so the splash of index.html is drawn with its font.
-import '@fontsource/inter/300.css';
-import '@fontsource/inter/400.css';
-import '@fontsource/inter/500.css';
-import '@fontsource/inter/600.css';
-import '@fontsource/inter/700.css';
-import './app/global.css';
+// The app's styles come with its script (run_app), so nothing in the page's head holds back the
+// splash of index.html, which carries its own style and font.
 
 /**
  * Resolves once the splash of index.html has been painted. Evaluating the app's script takes a
@@ -19,3 +14,6 @@ function afterFirstPaint(): Promise<void> {
 await afterFirstPaint();
 const { runApp } = await import('./app/run_app');
 await runApp();
+
+// A module, as its top-level awaits need, though it imports nothing before the first paint.
+export {};

@@ -1,3 +1,10 @@
+// First in the app's stylesheet: the typeface and the page-wide rules the screens build on.
+import '@fontsource/inter/300.css';
+import '@fontsource/inter/400.css';
+import '@fontsource/inter/500.css';
+import '@fontsource/inter/600.css';
+import '@fontsource/inter/700.css';
+import './global.css';
 import { createRoot } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
 import { capacitorServices } from '../platform/capacitor_services';
