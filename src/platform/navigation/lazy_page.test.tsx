@@ -27,20 +27,10 @@ function deferredModule() {
 const drawn = (ui: React.ReactNode) => render(<Suspense fallback={<p>loading</p>}>{ui}</Suspense>);
 
 describe('lazyPage', () => {
-  it('draws a preloaded page at once, its parts loaded first, fetching its script once', async () => {
-    const order: string[] = [];
-    const load = vi.fn(async () => {
-      order.push('page');
-      return {
-        default: Counter,
-        preloadParts: async () => {
-          order.push('parts');
-        },
-      };
-    });
+  it('draws a preloaded page at once, fetching its script once', async () => {
+    const load = vi.fn(async () => ({ default: Counter }));
     const Page = lazyPage(load);
     await Page.preload();
-    expect(order).toEqual(['page', 'parts']);
     drawn(<Page label="page" />);
     expect(screen.queryByText('loading')).toBeNull();
     expect(screen.getByRole('button', { name: 'page 0' })).toBeInTheDocument();

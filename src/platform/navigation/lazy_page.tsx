@@ -6,13 +6,9 @@ export type LazyPage<P extends object> = ComponentType<P> & {
   preload(): Promise<void>;
 };
 
-/**
- * A page's module. `preloadParts`, when present, loads what the page draws lazily in its first
- * frame (the base screen's first tab), so that a preloaded page opens complete.
- */
+/** A page's module. */
 export interface PageModule<P extends object> {
   readonly default: ComponentType<P>;
-  readonly preloadParts?: () => Promise<unknown>;
 }
 
 /**
@@ -25,8 +21,7 @@ export function lazyPage<P extends object>(load: () => Promise<PageModule<P>>): 
   let loading: Promise<{ default: ComponentType<P> }> | null = null;
   const start = () => {
     loading ??= load().then(
-      async (module) => {
-        await module.preloadParts?.().catch(() => {});
+      (module) => {
         loaded = module.default;
         return module;
       },

@@ -10,9 +10,6 @@ import { BaseBottomBar, bottomBarHeight } from './bottom_bar';
 
 export const slideMs = 300;
 
-/** The first frame always shows the home tab, so a preloaded base screen brings its script. */
-export const preloadParts = () => baseTabs[0]!.preload();
-
 interface Track {
   /** The page the view stands on. */
   readonly offset: number;

@@ -1,47 +1,31 @@
 import type { ReactNode } from 'react';
 import { lazyPage } from '../../../platform/navigation/lazy_page';
 import { tabIcons } from '../first_screen_icons';
+// The base screen's first frame always shows the home page: its script comes with the base
+// screen's, fetched side by side with it rather than after it.
+import HomePage from '../home/home_page';
 import { CartPage, PurchasePage } from '../lazy_pages';
 
 const TabPlaceholder = lazyPage(() => import('./tab_placeholder'));
 const UserPage = lazyPage(() => import('../user/user_page'));
-const HomePage = lazyPage(() => import('../home/home_page'));
 
 export interface BaseTab {
   readonly icon: string;
   readonly labelKey: string;
   readonly page: () => ReactNode;
-  /** Loads the page's script ahead of its first showing. */
-  readonly preload: () => Promise<void>;
 }
 
 const placeholder = (labelKey: string, icon: string): BaseTab => ({
   icon,
   labelKey,
   page: () => <TabPlaceholder labelKey={labelKey} />,
-  preload: TabPlaceholder.preload,
 });
 
-/** The five tabs in bar order; each page loads with its own script when first shown. */
+/** The five tabs in bar order; each page but the first loads with its own script when first shown. */
 export const baseTabs: readonly BaseTab[] = [
-  { icon: tabIcons.home, labelKey: 'home', page: () => <HomePage />, preload: HomePage.preload },
-  {
-    icon: tabIcons.purchase,
-    labelKey: 'purchase',
-    page: () => <PurchasePage />,
-    preload: PurchasePage.preload,
-  },
+  { icon: tabIcons.home, labelKey: 'home', page: () => <HomePage /> },
+  { icon: tabIcons.purchase, labelKey: 'purchase', page: () => <PurchasePage /> },
   placeholder('add_file', tabIcons.addFile),
-  {
-    icon: tabIcons.cart,
-    labelKey: 'cart',
-    page: () => <CartPage />,
-    preload: CartPage.preload,
-  },
-  {
-    icon: tabIcons.profile,
-    labelKey: 'profile',
-    page: () => <UserPage />,
-    preload: UserPage.preload,
-  },
+  { icon: tabIcons.cart, labelKey: 'cart', page: () => <CartPage /> },
+  { icon: tabIcons.profile, labelKey: 'profile', page: () => <UserPage /> },
 ];
