@@ -1,14 +1,29 @@
-// Formatters are built once: Intl formats are costly to create and screens call these while drawing.
-const rupiahDigits = new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0, minimumFractionDigits: 0 });
-const yuanDigits = new Intl.NumberFormat('zh-CN', { maximumFractionDigits: 2, minimumFractionDigits: 2 });
-const longDateLocal = new Intl.DateTimeFormat('id-ID', { day: 'numeric', month: 'long', year: 'numeric' });
-const longDateUtc = new Intl.DateTimeFormat('id-ID', {
-  day: 'numeric',
-  month: 'long',
-  year: 'numeric',
-  timeZone: 'UTC',
-});
-const weekdayLocal = new Intl.DateTimeFormat('id-ID', { weekday: 'long' });
+/**
+ * Each formatter is built on its first use and then kept: an Intl format is costly to create,
+ * screens call these while drawing, and the first screen, which draws no amount or date, would
+ * otherwise wait for all of them.
+ */
+function onFirstUse<T>(make: () => T): () => T {
+  let made: T | undefined;
+  return () => {
+    made ??= make();
+    return made;
+  };
+}
+
+const rupiahDigits = onFirstUse(
+  () => new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0, minimumFractionDigits: 0 }),
+);
+const yuanDigits = onFirstUse(
+  () => new Intl.NumberFormat('zh-CN', { maximumFractionDigits: 2, minimumFractionDigits: 2 }),
+);
+const longDateLocal = onFirstUse(
+  () => new Intl.DateTimeFormat('id-ID', { day: 'numeric', month: 'long', year: 'numeric' }),
+);
+const longDateUtc = onFirstUse(
+  () => new Intl.DateTimeFormat('id-ID', { day: 'numeric', month: 'long', year: 'numeric', timeZone: 'UTC' }),
+);
+const weekdayLocal = onFirstUse(() => new Intl.DateTimeFormat('id-ID', { weekday: 'long' }));
 
 function withSymbol(symbol: string, digits: Intl.NumberFormat, amount: number): string {
   const text = digits.format(Math.abs(amount));
@@ -20,12 +35,12 @@ function withSymbol(symbol: string, digits: Intl.NumberFormat, amount: number): 
 export const Utils = {
   /** Rupiah: "Rp " (a plain blank), thousands grouped with ".", no decimals. */
   currencyFormat(amount: number): string {
-    return withSymbol('Rp ', rupiahDigits, amount);
+    return withSymbol('Rp ', rupiahDigits(), amount);
   },
 
   /** Yuan: "¥", thousands grouped with ",", two decimals. */
   currencyFormatYuan(amount: number): string {
-    return withSymbol('¥', yuanDigits, amount);
+    return withSymbol('¥', yuanDigits(), amount);
   },
 };
 
@@ -61,7 +76,7 @@ function parseDateTime(text: string): Date {
 
 /** "2024-03-05 14:30:00" → "5 Maret 2024". Throws `FormatException` for any other shape. */
 export function formatDate(text: string): string {
-  return longDateLocal.format(parseDateTime(text));
+  return longDateLocal().format(parseDateTime(text));
 }
 
 /** Unix seconds → the long date of that UTC day; "Invalid date" when out of range. */
@@ -70,7 +85,7 @@ export function formatDateInt(seconds: number): string {
     const date = new Date(seconds * 1000);
     if (Number.isNaN(date.getTime()))
       throw new RangeError(`${seconds} seconds is outside the representable range`);
-    return longDateUtc.format(date);
+    return longDateUtc().format(date);
   } catch (error) {
     console.log(`Error while formatting date: ${error instanceof Error ? error.message : String(error)}`);
     return 'Invalid date';
@@ -88,5 +103,5 @@ export function formatedDate(text: string): string {
   } catch {
     return '-';
   }
-  return `${weekdayLocal.format(date)}, ${longDateLocal.format(date)}`;
+  return `${weekdayLocal().format(date)}, ${longDateLocal().format(date)}`;
 }
