@@ -1,13 +1,12 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
-import { compileHint, compileHintsCheck } from './dev/compile_hints.ts';
 import { secureTransport } from './dev/secure_transport.ts';
 
 // Tests run at UTC+7, as the customers' phones do, so local and UTC dates differ around midnight.
 process.env.TZ = 'Asia/Jakarta';
 
 export default defineConfig({
-  plugins: [react(), secureTransport(), compileHintsCheck()],
+  plugins: [react(), secureTransport()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {
@@ -15,7 +14,6 @@ export default defineConfig({
     sourcemap: false,
     rolldownOptions: {
       output: {
-        postBanner: compileHint,
         codeSplitting: {
           // The start-up script in one file with everything it imports, as it would be as the
           // entry itself; main.tsx only holds it back until the first paint. The loader of lazy
