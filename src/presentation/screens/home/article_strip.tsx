@@ -10,7 +10,6 @@ import {
 } from '../../bloc/home_article/home_article_state';
 import { CustomArticleCard } from '../../widget/custom_article_card';
 import { shimmerStyle } from '../../widget/shimmer/shimmer_chat';
-import { useAfterQuiet } from '../../widget/use_after_quiet';
 import { articleAddress } from './home_links';
 import styles from './home_page.module.css';
 
@@ -73,9 +72,6 @@ export function ArticleStrip({
   );
 }
 
-/** A card and its gap: how many fit on the screen at once. */
-const cardPitch = 220;
-
 function LoadedStrip({
   articles,
   isDark,
@@ -91,12 +87,9 @@ function LoadedStrip({
   onArticle: (address: string) => void;
   onMore: () => void;
 }) {
-  // The cards past the screen's edge, and "more" after them, follow once the page is quiet.
-  const whole = useAfterQuiet();
-  const shown = whole ? articles : articles.slice(0, Math.ceil(window.innerWidth / cardPitch));
   return (
     <ul className={styles.strip} aria-label={label} style={{ listStyle: 'none', padding: 0 }}>
-      {shown.map((a, i) => {
+      {articles.map((a, i) => {
         const address = articleAddress(a.slug);
         return (
           // biome-ignore lint/suspicious/noArrayIndexKey: entries in answer order, never reordered; ids may be absent
@@ -111,16 +104,14 @@ function LoadedStrip({
           </li>
         );
       })}
-      {whole && (
-        <li style={{ display: 'flex' }}>
-          <button type="button" className={styles.more} onClick={onMore}>
-            <span style={textStyle(bodyTextStyle(isDark), 12)}>{more}</span>
-            <span aria-hidden="true" style={{ fontSize: 14, color: isDark ? whiteColor : blackColor }}>
-              →
-            </span>
-          </button>
-        </li>
-      )}
+      <li style={{ display: 'flex' }}>
+        <button type="button" className={styles.more} onClick={onMore}>
+          <span style={textStyle(bodyTextStyle(isDark), 12)}>{more}</span>
+          <span aria-hidden="true" style={{ fontSize: 14, color: isDark ? whiteColor : blackColor }}>
+            →
+          </span>
+        </button>
+      </li>
     </ul>
   );
 }

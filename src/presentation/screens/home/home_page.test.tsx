@@ -3,7 +3,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Chat, ChatData, ChatModel } from '../../../data/models/response/chat_model';
 import { Bloc } from '../../../platform/bloc/bloc';
 import { setupFakeServices, setupStandInBackend, signInDemo } from '../../../test/backend';
-import { quietMoments } from '../../../test/quiet_moments';
 import { renderApp } from '../../../test/render';
 import { ChatError, ChatLoaded } from '../../bloc/chat/chat_state';
 import HomePage, { chatBadge } from './home_page';
@@ -61,18 +60,6 @@ describe('HomePage opening', () => {
     expect(await screen.findByRole('img', { name: 'Kampanye 3 dari 3' })).toBeInTheDocument();
     const strip = await screen.findByRole('list', { name: 'Artikel Terbaru' });
     // Ten cards of the first page and the trailing "more".
-    await waitFor(() => expect(within(strip).getAllByRole('listitem')).toHaveLength(11));
-    expect(within(strip).getByRole('button', { name: /Lihat Lainnya/ })).toBeInTheDocument();
-  });
-
-  it('draws the article cards that fit the screen first, the rest and "more" once the page is quiet', async () => {
-    const { quiet } = quietMoments();
-    vi.stubGlobal('innerWidth', 390);
-    await openHome();
-    const strip = await screen.findByRole('list', { name: 'Artikel Terbaru' });
-    expect(within(strip).getAllByRole('listitem')).toHaveLength(2);
-    expect(within(strip).queryByRole('button', { name: /Lihat Lainnya/ })).not.toBeInTheDocument();
-    quiet();
     expect(within(strip).getAllByRole('listitem')).toHaveLength(11);
     expect(within(strip).getByRole('button', { name: /Lihat Lainnya/ })).toBeInTheDocument();
   });
