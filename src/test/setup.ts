@@ -2,6 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { clearMessageBars } from '../presentation/widget/message_bar';
+import './readers_agree';
 
 afterEach(() => {
   cleanup();

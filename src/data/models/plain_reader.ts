@@ -25,6 +25,9 @@ interface Def {
   readonly transform?: (value: unknown, context?: unknown) => unknown;
 }
 
+// zod's internal definition of a schema: zod is pinned to one version in package.json, and every
+// decode in the unit tests is also read by zod and must agree (src/test/readers_agree.ts), so an
+// update that changes these definitions fails there before it reaches a phone.
 const defOf = (schema: z.ZodType) => (schema as unknown as { _zod: { def: Def } })._zod.def;
 
 const built = new WeakMap<z.ZodType, PlainReader | null>();
