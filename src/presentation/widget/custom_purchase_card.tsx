@@ -66,20 +66,19 @@ export const CustomPurchaseCard = memo(function CustomPurchaseCard({
   amount,
   dealDate,
 }: CustomPurchaseCardProps) {
-  // Drawn many times over while a long list scrolls: a few elements, styled by class.
+  // Drawn many times over while a long list scrolls: a few elements styled by class, the shipping
+  // icon drawn by the card's own style.
   const isDark = useIsDark();
   return (
-    <div className={isDark ? `${styles.card} ${styles.dark}` : styles.card}>
+    <div
+      className={isDark ? `${styles.card} ${styles.dark}` : styles.card}
+      style={{ '--shipping-icon': `url("${asset(getImageByTitle(shippingMode))}")` } as CSSProperties}
+    >
       <span className={styles.caseId}>{caseId ?? '-'}</span>
       {!hidesDeal(status) && (
-        <span className={styles.deal}>Deal : {dealDate === null ? '-' : formatDateInt(dealDate)}</span>
+        <span className={styles.deal}>{`Deal : ${dealDate === null ? '-' : formatDateInt(dealDate)}`}</span>
       )}
       <span className={styles.amount}>{amount}</span>
-      <span
-        className={styles.icon}
-        style={{ '--shipping-icon': `url("${asset(getImageByTitle(shippingMode))}")` } as CSSProperties}
-        aria-hidden="true"
-      />
       <div className={styles.bar} style={{ backgroundColor: getColorByStatus(status) }} data-status-bar>
         {getShortenedStatusText(status)}
       </div>

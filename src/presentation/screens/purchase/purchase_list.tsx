@@ -2,9 +2,32 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useRef } from 'react';
 import type { Datum } from '../../../data/models/response/purchase_model';
 import { moneyText, textForm } from '../../../data/models/response/purchase_reading';
-import { CustomPurchaseCard, customPurchaseCardHeight } from '../../widget/custom_purchase_card';
+import {
+  CustomPurchaseCard,
+  type CustomPurchaseCardProps,
+  customPurchaseCardHeight,
+} from '../../widget/custom_purchase_card';
 import { PullToRefresh } from '../../widget/pull_to_refresh';
 import styles from './purchase_page.module.css';
+
+// The card's values of each order, worked out once: the list draws its rows again at every step
+// of a scroll.
+const cardValues = new WeakMap<Datum, CustomPurchaseCardProps>();
+
+function valuesOf(order: Datum): CustomPurchaseCardProps {
+  let values = cardValues.get(order);
+  if (!values) {
+    values = {
+      caseId: textForm(order.caseId),
+      status: textForm(order.purchaseStatus?.purchaseStatus),
+      shippingMode: textForm(order.jenisPengiriman),
+      amount: moneyText(order.nominal),
+      dealDate: order.tglDeal,
+    };
+    cardValues.set(order, values);
+  }
+  return values;
+}
 
 /**
  * The order cards, drawn only around the visible part, so a long list scrolls as fast as a short
@@ -28,6 +51,7 @@ export function PurchaseList({
     count: orders.length,
     getItemKey: rowKey,
     getScrollElement: () => scroller.current,
+    // Asked of every order when the list is laid out: only the status, not the card's texts.
     estimateSize: (i) => customPurchaseCardHeight(textForm(orders[i]!.purchaseStatus?.purchaseStatus)),
     overscan: 4,
     initialRect: { width: 390, height: 700 },
@@ -36,18 +60,15 @@ export function PurchaseList({
     <PullToRefresh onRefresh={onRefresh} scrollRef={scroller} label="Daftar pesanan">
       <ul className={styles.list} style={{ height: rows.getTotalSize() }} data-testid="order-list">
         {rows.getVirtualItems().map((row) => {
-          const order = orders[row.index]!;
-          const caseId = textForm(order.caseId);
+          const values = valuesOf(orders[row.index]!);
           return (
-            <li key={row.key} className={styles.row} style={{ transform: `translateY(${row.start}px)` }}>
-              <button type="button" className={styles.cardButton} onClick={() => onOpen(caseId ?? 'null')}>
-                <CustomPurchaseCard
-                  caseId={caseId}
-                  status={textForm(order.purchaseStatus?.purchaseStatus)}
-                  shippingMode={textForm(order.jenisPengiriman)}
-                  amount={moneyText(order.nominal)}
-                  dealDate={order.tglDeal}
-                />
+            <li key={row.key} className={styles.row} style={{ top: row.start }}>
+              <button
+                type="button"
+                className={styles.cardButton}
+                onClick={() => onOpen(values.caseId ?? 'null')}
+              >
+                <CustomPurchaseCard {...values} />
               </button>
             </li>
           );

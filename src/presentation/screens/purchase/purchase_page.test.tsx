@@ -156,14 +156,14 @@ describe('PurchaseList', () => {
   const rowTops = () =>
     within(screen.getByTestId('order-list'))
       .getAllByRole('listitem')
-      .map((row) => row.style.transform);
+      .map((row) => row.style.top);
 
   it('places each card by its height, and a new list of as many orders by the new heights', async () => {
     const { user } = await renderApp(() => <SwappedLists />);
     // With the deal line 152 each, without it 135.
-    expect(rowTops()).toEqual(['translateY(0px)', 'translateY(152px)', 'translateY(304px)']);
+    expect(rowTops()).toEqual(['0px', '152px', '304px']);
     await user.click(screen.getByRole('button', { name: 'other list' }));
-    expect(rowTops()).toEqual(['translateY(0px)', 'translateY(135px)', 'translateY(270px)']);
+    expect(rowTops()).toEqual(['0px', '135px', '270px']);
   });
 });
 
