@@ -12,31 +12,6 @@ describe('currency formatters', () => {
     expect(Utils.currencyFormat(amount)).toBe(expected);
   });
 
-  it('writes the digits that Intl writes for id-ID, however large or odd the amount', () => {
-    const intl = new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0, minimumFractionDigits: 0 });
-    const amounts = [
-      0.5,
-      2.5,
-      0.49999999999999994,
-      4503599627370495.5,
-      2 ** 53 + 2,
-      2 ** 60,
-      1e21,
-      1.5e22,
-      Number.MAX_VALUE,
-      Number.MIN_VALUE,
-      Number.NaN,
-      Number.POSITIVE_INFINITY,
-    ];
-    // And a fixed spread of sizes, from fractions to 25 digits.
-    let seed = 1;
-    for (let i = 0; i < 2000; i++) {
-      seed = (seed * 16807) % 2147483647;
-      amounts.push((seed / 2147483647) * 10 ** (seed % 25));
-    }
-    for (const amount of amounts) expect(Utils.currencyFormat(amount)).toBe(`Rp ${intl.format(amount)}`);
-  });
-
   it('writes a plain blank after "Rp", not the no-break space of Intl', () => {
     expect(Utils.currencyFormat(1500000).charCodeAt(2)).toBe(32);
   });

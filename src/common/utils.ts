@@ -1,6 +1,6 @@
 /**
- * Each Intl format is built on its first use and then kept: one is costly to create, screens
- * call these while drawing, and the first screen, which draws no such amount or date, would
+ * Each formatter is built on its first use and then kept: an Intl format is costly to create,
+ * screens call these while drawing, and the first screen, which draws no amount or date, would
  * otherwise wait for all of them.
  */
 function onFirstUse<T>(make: () => T): () => T {
@@ -11,10 +11,10 @@ function onFirstUse<T>(make: () => T): () => T {
   };
 }
 
-const rupiahIntl = onFirstUse(
+const rupiahDigits = onFirstUse(
   () => new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0, minimumFractionDigits: 0 }),
 );
-const yuanIntl = onFirstUse(
+const yuanDigits = onFirstUse(
   () => new Intl.NumberFormat('zh-CN', { maximumFractionDigits: 2, minimumFractionDigits: 2 }),
 );
 const longDateLocal = onFirstUse(
@@ -25,23 +25,8 @@ const longDateUtc = onFirstUse(
 );
 const weekdayLocal = onFirstUse(() => new Intl.DateTimeFormat('id-ID', { weekday: 'long' }));
 
-/**
- * A whole number of Rupiah as id-ID writes it: rounded half away from zero, grouped by three with
- * ".". Written out rather than asked of Intl: the home page's first answers show prices, and the
- * first number format of a page costs a phone tens of milliseconds to build. The digits are those
- * Intl writes too, the shortest that read back as the same number, then zeros.
- */
-function rupiahDigits(amount: number): string {
-  // Not a number and infinity, which no amount is, in Intl's own words.
-  if (!Number.isFinite(amount)) return rupiahIntl().format(amount);
-  const whole = String(Math.round(amount));
-  const large = /^(\d)(?:\.(\d+))?e\+(\d+)$/.exec(whole);
-  const digits = large ? `${large[1]}${large[2] ?? ''}`.padEnd(Number(large[3]) + 1, '0') : whole;
-  return digits.replace(/\B(?=(\d{3})+$)/g, '.');
-}
-
-function withSymbol(symbol: string, digits: (amount: number) => string, amount: number): string {
-  const text = digits(Math.abs(amount));
+function withSymbol(symbol: string, digits: Intl.NumberFormat, amount: number): string {
+  const text = digits.format(Math.abs(amount));
   // A rounded-away minus ("-0") is not shown.
   const negative = amount < 0 && /[1-9]/.test(text);
   return `${negative ? '-' : ''}${symbol}${text}`;
@@ -50,12 +35,12 @@ function withSymbol(symbol: string, digits: (amount: number) => string, amount: 
 export const Utils = {
   /** Rupiah: "Rp " (a plain blank), thousands grouped with ".", no decimals. */
   currencyFormat(amount: number): string {
-    return withSymbol('Rp ', rupiahDigits, amount);
+    return withSymbol('Rp ', rupiahDigits(), amount);
   },
 
   /** Yuan: "¥", thousands grouped with ",", two decimals. */
   currencyFormatYuan(amount: number): string {
-    return withSymbol('¥', (value) => yuanIntl().format(value), amount);
+    return withSymbol('¥', yuanDigits(), amount);
   },
 };
 
