@@ -67,7 +67,7 @@ const refundSteps: StatusName[] = [
 ];
 
 const day = 86_400;
-const statusOf = (name: StatusName) => orderStatuses.find((s) => s.name === name)!;
+export const statusOf = (name: StatusName) => orderStatuses.find((s) => s.name === name)!;
 const iso = (seconds: number) => new Date(seconds * 1000).toISOString().replace('Z', '000Z');
 
 function history(orderId: number, status: StatusName, refund: boolean, start: number) {
@@ -158,7 +158,7 @@ export function makeOrder(spec: OrderSpec) {
   const proof = (id: number, type: string | null, image: string | null) => ({
     id,
     purchase_id: spec.id,
-    bank: 'BCA',
+    bank: 'BCA' as string | null,
     img_json: image === null ? null : JSON.stringify([`${cdn}/bukti/${image}`]),
     img_revisi_json: null,
     created_at: iso(spec.created + 2 * day),
