@@ -10,6 +10,7 @@ import { GetCampaignBloc } from '../presentation/bloc/campaign/campaign_bloc';
 import { CartBloc } from '../presentation/bloc/cart/cart_bloc';
 import { CartDeleteBloc } from '../presentation/bloc/cart/cart_delete/cart_delete_bloc';
 import { StoreCartBloc } from '../presentation/bloc/cart/store_cart/store_cart_bloc';
+import { ChangeStatusBloc } from '../presentation/bloc/change_status/change_status_bloc';
 import { DetailPurchaseBloc } from '../presentation/bloc/detail_purchase/detail_purchase_bloc';
 import { EducationBloc } from '../presentation/bloc/education/education_bloc';
 import { ExpeditionBloc } from '../presentation/bloc/expedition/expedition_bloc';
@@ -32,7 +33,12 @@ import { PurchaseBloc } from '../presentation/bloc/purchase/purchase_bloc';
 import { ReferralBloc } from '../presentation/bloc/referral/referral_bloc';
 import { RegisterBloc } from '../presentation/bloc/register/register_bloc';
 import { SecurityBloc } from '../presentation/bloc/security/security_bloc';
+import { StoreOngkirBloc } from '../presentation/bloc/store_ongkir/store_ongkir_bloc';
+import { StorePaymentBloc } from '../presentation/bloc/store_payment/store_payment_bloc';
+import { StorePurchaseBloc } from '../presentation/bloc/store_purchase/store_purchase_bloc';
+import { StoreRefundBloc } from '../presentation/bloc/store_refund/store_refund_bloc';
 import { UpdateImageBloc } from '../presentation/bloc/update_image/update_image_bloc';
+import { UpdateRevisionBloc } from '../presentation/bloc/update_revision/update_revision_bloc';
 import { UserBloc } from '../presentation/bloc/user/user_bloc';
 import { CheckVoucherBloc } from '../presentation/bloc/voucher/check_voucher/check_voucher_bloc';
 import { ClaimVoucherBloc } from '../presentation/bloc/voucher/claim_voucher/claim_voucher_bloc';
@@ -67,6 +73,7 @@ const table: [string, number][] = [
   ['DeleteAddressBloc', 17],
   ['PasswordBloc', 18],
   ['PinBloc', 19],
+  ['StorePurchaseBloc', 23],
   ['ExpeditionBloc', 24],
   ['ExpeditiobStoreBloc', 25],
   ['EventBloc', 26],
@@ -84,6 +91,11 @@ const table: [string, number][] = [
   ['PopupVoucherBloc', 40],
   ['ClaimVoucherBloc', 41],
   ['CheckVoucherBloc', 42],
+  ['StorePaymentBloc', 43],
+  ['UpdateRevisionBloc', 44],
+  ['ChangeStatusBloc', 45],
+  ['StoreRefundBloc', 46],
+  ['StoreOngkirBloc', 47],
   ['ProductBloc', 48],
   ['MarkingBloc', 49],
   ['VoucherAddonBloc', 50],
@@ -147,6 +159,12 @@ describe('the app registry', () => {
     AricleBloc,
     HomeArticleBloc,
     EducationBloc,
+    StorePurchaseBloc,
+    StorePaymentBloc,
+    UpdateRevisionBloc,
+    ChangeStatusBloc,
+    StoreRefundBloc,
+    StoreOngkirBloc,
   ])('makes %o lazily, once, without arguments', async (type) => {
     const registry = createRegistry(await preferenceStore());
     expect(registry.created).toEqual([]);
