@@ -14,6 +14,13 @@ export const MyVoucherPage = lazyPage(() => import('./home/item/my_voucher_page'
 export const CustomVoucherSelect = lazyPage(() => import('../widget/custom_voucher_select'));
 export const ListDetailPurchasePage = lazyPage(() => import('./purchase/list_detail_purchase_page'));
 export const PurchasePage = lazyPage(() => import('./purchase/purchase_page'));
+export const InvoiceItem = lazyPage(() => import('./purchase/invoice_item'));
+export const InvoiceOngkir = lazyPage(() => import('./purchase/invoice_ongkir'));
+export const ChangeStatusPopUpPage = lazyPage(() => import('./purchase/change_status_pop_up_page'));
+export const BuktiPembayaranPage = lazyPage(() => import('./purchase/bukti_pembayaran_page'));
+export const EnlargedImagePage = lazyPage(() => import('./purchase/enlarged_image_page'));
+export const AddFilePage = lazyPage(() => import('./file_upload/add_file_page'));
+export const CustomAddFile = lazyPage(() => import('./file_upload/custom_add_file'));
 export const UserPage = lazyPage(() => import('./user/user_page'));
 export const SettingPage = lazyPage(() => import('./user/setting_page'));
 export const ChangePasswordPage = lazyPage(() => import('./user/change_password_page'));

@@ -65,8 +65,8 @@ export default function ListDetailPurchasePage({ caseId }: { caseId: string }) {
   const onButton = (target: ButtonTarget) => {
     if (!order) return;
     const orderCaseId = String(order.caseId);
-    if (target === 'p2') openInvoiceP2(navigator, orderCaseId);
-    else if (target === 'p1') openInvoiceP1(navigator, orderCaseId);
+    if (target === 'p2') openInvoiceP2(navigator, orderCaseId, entry);
+    else if (target === 'p1') openInvoiceP1(navigator, orderCaseId, entry);
     else void openDocument(getRincianFileUrl(order));
   };
 

@@ -1,0 +1,3 @@
+export default function Stub(_props: Record<string, unknown>) {
+  return null;
+}
