@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { lazyPage } from '../../../platform/navigation/lazy_page';
 import { tabIcons } from '../first_screen_icons';
-import { CartPage, PurchasePage } from '../lazy_pages';
+import { AddFilePage, CartPage, PurchasePage } from '../lazy_pages';
 
-const TabPlaceholder = lazyPage(() => import('./tab_placeholder'));
 const UserPage = lazyPage(() => import('../user/user_page'));
 const HomePage = lazyPage(() => import('../home/home_page'));
 
@@ -15,13 +14,6 @@ export interface BaseTab {
   readonly preload: () => Promise<void>;
 }
 
-const placeholder = (labelKey: string, icon: string): BaseTab => ({
-  icon,
-  labelKey,
-  page: () => <TabPlaceholder labelKey={labelKey} />,
-  preload: TabPlaceholder.preload,
-});
-
 /** The five tabs in bar order; each page loads with its own script when first shown. */
 export const baseTabs: readonly BaseTab[] = [
   { icon: tabIcons.home, labelKey: 'home', page: () => <HomePage />, preload: HomePage.preload },
@@ -31,7 +23,12 @@ export const baseTabs: readonly BaseTab[] = [
     page: () => <PurchasePage />,
     preload: PurchasePage.preload,
   },
-  placeholder('add_file', tabIcons.addFile),
+  {
+    icon: tabIcons.addFile,
+    labelKey: 'add_file',
+    page: () => <AddFilePage />,
+    preload: AddFilePage.preload,
+  },
   {
     icon: tabIcons.cart,
     labelKey: 'cart',

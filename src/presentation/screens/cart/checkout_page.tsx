@@ -20,7 +20,7 @@ import { BaseScreen } from '../lazy_pages';
 import type { CheckoutValues } from './cart_selection';
 import styles from './checkout_page.module.css';
 import { CheckoutIncompleteDialog, CheckoutView } from './checkout_view';
-import { openVoucherSelector } from './open_voucher_selector';
+import { openVoucherSelector, useVoucherChoice } from './open_voucher_selector';
 
 export const returnDelayMs = 2000;
 
@@ -32,9 +32,8 @@ export default function CheckoutPage({ values }: { values: CheckoutValues }) {
   const page = useEntry();
   const bloc = useBloc(StoreCartBloc);
   const [shipping, setShipping] = useState<string | null>(null);
-  const [voucherCode, setVoucherCode] = useState('');
-  const [, setVoucherName] = useState('');
-  const [voucherLabel, setVoucherLabel] = useState<string | null>(null);
+  const voucher = useVoucherChoice();
+  const voucherCode = voucher.codes;
   const [showAll, setShowAll] = useState(false);
   const dialog = useRef<EntryHandle | null>(null);
   const back = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -65,15 +64,6 @@ export default function CheckoutPage({ values }: { values: CheckoutValues }) {
     }
   });
 
-  const applyVoucherCode = (text: string) => {
-    setVoucherCode(text);
-    setVoucherLabel(text === '' ? null : text);
-  };
-  const applyVoucherName = (text: string) => {
-    setVoucherName(text);
-    setVoucherLabel(text === '' ? null : text);
-  };
-
   const checkout = () => {
     if (shipping && values.selectedIds.length > 0) {
       bloc.add(new GetStoreCartEvent(new StoreCartRequestModel(values.selectedIds, shipping, voucherCode)));
@@ -102,10 +92,10 @@ export default function CheckoutPage({ values }: { values: CheckoutValues }) {
         values={values}
         isDark={isDark}
         shipping={shipping}
-        voucherLabel={voucherLabel ?? t('tambahkan_kode_voucher')}
+        voucherLabel={voucher.label ?? t('tambahkan_kode_voucher')}
         showAll={showAll}
         onShipping={setShipping}
-        onVoucher={() => openVoucherSelector(navigator, applyVoucherName, applyVoucherCode)}
+        onVoucher={() => openVoucherSelector(navigator, voucher.applyVoucherName, voucher.applyVoucherCode)}
         onToggleAll={() => setShowAll((s) => !s)}
         onCheckout={checkout}
       />

@@ -25,11 +25,10 @@ import { useSend } from '../../widget/use_send';
 import { InvoiceItemView } from './invoice_item_view';
 import type { UploadArea } from './invoice_upload_section';
 import { openDocument, openEnlargedImage } from './order_targets';
-import { pickWith, todayDate, wait } from './picking';
+import { orderFormKinds, pickWith, todayDate, wait } from './picking';
 
 /** After a stored upload the invoice and the order detail close this long later. */
 export const closeDelayMs = 500;
-export const orderFormKinds = '.xlsx,.xls,.csv';
 
 /**
  * The goods invoice (P1) of the order `caseId`, fetched again when it opens; `detail` is the

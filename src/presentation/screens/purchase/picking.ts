@@ -2,6 +2,9 @@ import { formatedDate } from '../../../common/utils';
 import { errorText } from '../../../data/datasources/remote/remote_call';
 import type { EntryHandle } from '../../../platform/navigation/navigator';
 
+/** The kinds of file an order form may be. */
+export const orderFormKinds = '.xlsx,.xls,.csv';
+
 /**
  * Opens a picker and hands a confirmed choice to `take` while the page is still open; a closed
  * picker keeps the earlier choice. A picker that fails is only logged.
