@@ -1,10 +1,10 @@
-import { darkPageColor, darkSurfaceColor, lightGreyColor, whiteColor } from '../../../common/common';
+import { darkSurfaceColor, whiteColor } from '../../../common/common';
 import { useBloc, useBlocState } from '../../../platform/bloc/bloc_react';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { DetailPurchaseBloc } from '../../bloc/detail_purchase/detail_purchase_bloc';
 import { DetailPurchaseLoaded } from '../../bloc/detail_purchase/detail_purchase_state';
 import { useIsDark } from '../../bloc/theme/use_is_dark';
-import { PageAppBar } from '../../widget/page_app_bar';
+import { InvoiceFrame } from './invoice_frame';
 import styles from './invoice_pages.module.css';
 import { openEnlargedImage } from './order_targets';
 import { ProofCaption, ProofImage } from './proof_picture_views';
@@ -22,32 +22,20 @@ export default function BuktiPembayaranPage({ caseId }: { caseId: string }) {
   const pictures = order ? ongkirProofPictures(order) : [];
   const surface = isDark ? darkSurfaceColor : whiteColor;
   return (
-    <main className={styles.page} style={{ backgroundColor: isDark ? darkPageColor : lightGreyColor }}>
-      <PageAppBar
-        isDark={isDark}
-        showBack
-        centerTitle
-        title={`Bukti Pembayaran P2 ${caseId}`}
-        titleSize={14}
-        titleWeight={700}
-        background={surface}
-        elevated
-      />
-      <div className={styles.body}>
-        {pictures.map((picture, i) => (
-          <button
-            // biome-ignore lint/suspicious/noArrayIndexKey: one proof may list one address twice
-            key={i}
-            type="button"
-            className={styles.tile}
-            style={{ backgroundColor: surface }}
-            onClick={() => openEnlargedImage(navigator, picture.url)}
-          >
-            <ProofImage url={picture.url} width={100} height={100} />
-            <ProofCaption date={picture.date} isDark={isDark} />
-          </button>
-        ))}
-      </div>
-    </main>
+    <InvoiceFrame isDark={isDark} title={`Bukti Pembayaran P2 ${caseId}`} titleWeight={700}>
+      {pictures.map((picture, i) => (
+        <button
+          // biome-ignore lint/suspicious/noArrayIndexKey: one proof may list one address twice
+          key={i}
+          type="button"
+          className={styles.tile}
+          style={{ backgroundColor: surface }}
+          onClick={() => openEnlargedImage(navigator, picture.url)}
+        >
+          <ProofImage url={picture.url} width={100} height={100} />
+          <ProofCaption date={picture.date} isDark={isDark} />
+        </button>
+      ))}
+    </InvoiceFrame>
   );
 }

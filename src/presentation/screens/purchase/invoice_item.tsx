@@ -68,7 +68,7 @@ export default function InvoiceItem({ caseId, detail }: { caseId: string; detail
   // The progress dialog stays up until the pages close, so nothing can be sent again meanwhile.
   const leave = async () => {
     await wait(closeDelayMs);
-    if (!page.isOpen) return;
+    if (!page.isTopPage) return;
     page.close();
     detail.close();
     purchaseBloc.add(new PurchaseGetUserEvent('proses'));

@@ -1,9 +1,7 @@
 import {
   bodyTextStyle,
-  darkPageColor,
   darkSurfaceColor,
   greyColor,
-  lightGreyColor,
   orangeTextStyle,
   textStyle,
   whiteColor,
@@ -12,7 +10,7 @@ import type { Data } from '../../../data/models/response/detail_purchase_respons
 import { getInvoiceFileUrl, isWebAddress, moneyText } from '../../../data/models/response/purchase_reading';
 import { CustomButton } from '../../widget/custom_button';
 import { DashLine } from '../../widget/dash_line';
-import { PageAppBar } from '../../widget/page_app_bar';
+import { InvoiceFrame } from './invoice_frame';
 import styles from './invoice_pages.module.css';
 import { type InvoiceUploadProps, InvoiceUploadSection } from './invoice_upload_section';
 import { ProofPictureRow } from './proof_picture_views';
@@ -97,19 +95,9 @@ function InvoiceCard(p: InvoiceItemViewProps & { order: Data }) {
 
 /** The goods invoice (P1): its total and document, then its proofs or the two upload areas. */
 export function InvoiceItemView(p: InvoiceItemViewProps) {
-  const surface = p.isDark ? darkSurfaceColor : whiteColor;
   return (
-    <main className={styles.page} style={{ backgroundColor: p.isDark ? darkPageColor : lightGreyColor }}>
-      <PageAppBar
-        isDark={p.isDark}
-        showBack
-        centerTitle
-        title={`Invoice ${p.caseId}`}
-        titleSize={14}
-        background={surface}
-        elevated
-      />
-      <div className={styles.body}>{p.order && <InvoiceCard {...p} order={p.order} />}</div>
-    </main>
+    <InvoiceFrame isDark={p.isDark} title={`Invoice ${p.caseId}`}>
+      {p.order && <InvoiceCard {...p} order={p.order} />}
+    </InvoiceFrame>
   );
 }

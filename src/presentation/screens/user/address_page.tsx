@@ -20,9 +20,9 @@ import { CustomAddressCard } from '../../widget/custom_address_card';
 import { CustomButton } from '../../widget/custom_button';
 import { PageAppBar } from '../../widget/page_app_bar';
 import { PullIndicator, usePullToRefresh } from '../../widget/pull_to_refresh';
-import { shimmerStyle } from '../../widget/shimmer/shimmer_chat';
 import { CustomAddAddress, CustomEditAddressCard } from '../lazy_pages';
 import styles from './address_page.module.css';
+import { AddressShimmer, AddressSpinner } from './address_placeholders';
 import { CourierSection } from './courier_section';
 
 /** At most three addresses are made in the app: the add button shows while two or fewer exist. */
@@ -32,26 +32,8 @@ function AddressSection({ isDark }: { isDark: boolean }) {
   const { t } = useTranslation();
   const navigator = useNavigator();
   const state = useBlocState(useBloc(SecurityBloc));
-  if (state instanceof SecurityLoading) {
-    return (
-      <div
-        className={styles.cards}
-        style={shimmerStyle(isDark)}
-        role="status"
-        aria-busy="true"
-        aria-label="Memuat"
-      >
-        {[0, 1, 2].map((i) => (
-          <div key={i} className={styles.shimmer}>
-            <CustomAddressCard isPrimary={0} label="" name="" phone="" address="" isDark={isDark} />
-          </div>
-        ))}
-      </div>
-    );
-  }
-  if (!(state instanceof SecurityLoaded)) {
-    return <span className={styles.spinner} role="progressbar" aria-label="Memuat alamat" />;
-  }
+  if (state instanceof SecurityLoading) return <AddressShimmer isDark={isDark} />;
+  if (!(state instanceof SecurityLoaded)) return <AddressSpinner />;
   const list = state.addressResponse.data;
   return (
     <div className={styles.cards}>

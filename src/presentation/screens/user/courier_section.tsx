@@ -1,12 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  blackColor,
-  bodyTextStyle,
-  darkSurfaceColor,
-  primaryColor,
-  textStyle,
-  whiteColor,
-} from '../../../common/common';
+import { primaryColor, whiteColor } from '../../../common/common';
 import { ExpeditionRequestModel } from '../../../data/models/request/expedition_request_model';
 import { useBloc, useBlocListener, useBlocState } from '../../../platform/bloc/bloc_react';
 import { ExpeditionBloc } from '../../bloc/expedition/expedition_bloc';
@@ -25,6 +18,7 @@ import { ShimmerBox } from '../../widget/shimmer/shimmer_chat';
 import { useControllerText, useTextController } from '../../widget/text_controller';
 import styles from './address_page.module.css';
 import { courierOptions, otherCourier, withChosenLast } from './courier_options';
+import { CourierNameInput, CourierSelect } from './courier_select';
 
 export const courierReloadMs = 5000;
 
@@ -83,15 +77,7 @@ export function CourierSection({ isDark }: { isDark: boolean }) {
     <div className={styles.courier}>
       {chosen === otherCourier && (
         <>
-          <input
-            className={styles.freeText}
-            aria-label="Nama ekspedisi lain"
-            placeholder="Contoh : J&T"
-            value={typed}
-            onChange={(e) => {
-              freeText.text = e.target.value;
-            }}
-          />
+          <CourierNameInput controller={freeText} />
           {storing ? (
             <span className={styles.spinner} role="progressbar" aria-label="Menyimpan" />
           ) : (
@@ -114,24 +100,7 @@ export function CourierSection({ isDark }: { isDark: boolean }) {
       {storing ? (
         <ShimmerBox height={48} />
       ) : (
-        <select
-          className={styles.picker}
-          aria-label="Ekspedisi"
-          value={chosen ?? ''}
-          onChange={(e) => pick(e.target.value)}
-          style={{
-            ...textStyle(bodyTextStyle(isDark), 14, 400),
-            backgroundColor: isDark ? darkSurfaceColor : whiteColor,
-            backgroundImage: `url("data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' width='24' height='24'%3E%3Cpath d='M7 10l5 5 5-5z' fill='${isDark ? '%23fff' : '%23000'}'/%3E%3C/svg%3E")`,
-          }}
-        >
-          {chosen === null && <option value="" disabled hidden />}
-          {options.map((o) => (
-            <option key={o} value={o} style={{ color: isDark ? whiteColor : blackColor }}>
-              {o}
-            </option>
-          ))}
-        </select>
+        <CourierSelect isDark={isDark} chosen={chosen} options={options} onPick={pick} />
       )}
     </div>
   );
