@@ -30,7 +30,7 @@ export function capacitorServices(): PlatformServices {
     ),
     urlLauncher: loadOnFirstUse(
       () => import('./url_launcher/capacitor_url_launcher').then((m) => new m.CapacitorUrlLauncher()),
-      { canLaunch: true, launchUrl: true, launch: true },
+      { canLaunch: true, launch: true, launchOutside: true },
     ),
     appInfo: new CapacitorAppInfo(),
     imagePicker: new InputImagePicker(),

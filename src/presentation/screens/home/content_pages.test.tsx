@@ -1,9 +1,12 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { websiteUrl } from '../../../common/apikey';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { supportEmail, websiteUrl } from '../../../common/apikey';
 import { setupFakeServices, setupStandInBackend, signInDemo } from '../../../test/backend';
+import { captureConsole } from '../../../test/console';
+import { shownBars } from '../../../test/message_bars';
 import { renderApp } from '../../../test/render';
 import { EmbeddedWebPage, sandboxFor } from '../../widget/embedded_web_page';
+import BantuanPage from './bantuan/bantuan_page';
 import FAQPage from './bantuan/faq_page';
 import HelpPage from './bantuan/help_page';
 import JasaBeliPage from './bantuan/jasa_beli_page';
@@ -225,6 +228,27 @@ describe('Help and FAQ pages', () => {
       'Hubungi Bantuan›',
       'Syarat & Ketentuan›',
     ]);
+  });
+
+  it('the contact page opens the support address by mail; a failure leaves only its console line', async () => {
+    const { openExternal: realOpenExternal } = await vi.importActual<
+      typeof import('./wiring/home_dependencies')
+    >('./wiring/home_dependencies');
+    vi.mocked(openExternal).mockImplementation(realOpenExternal);
+    onTestFinished(() => {
+      vi.mocked(openExternal).mockImplementation(async () => undefined);
+    });
+    const lines = captureConsole();
+    const { user } = await renderApp(() => <BantuanPage />);
+    const email = await screen.findByRole('button', { name: /^Email/ });
+    await user.click(email);
+    expect(fakes.current.urlLauncher.opened).toEqual([{ link: `mailto:${supportEmail}`, how: 'default' }]);
+    fakes.current.urlLauncher.failOpen = true;
+    await user.click(email);
+    await waitFor(() =>
+      expect(lines).toEqual([`Tidak bisa membuka Email: No app can open mailto:${supportEmail}`]),
+    );
+    expect(shownBars()).toEqual([]);
   });
 
   it('the menu keeps its two fixed titles', async () => {
