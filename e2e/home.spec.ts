@@ -213,6 +213,25 @@ test.describe('home shortcuts', () => {
     });
   }
 
+  for (const dark of [false, true]) {
+    test(`the terms page frames the website's terms below its own bar${dark ? ', dark' : ''}`, async ({
+      page,
+    }) => {
+      if (dark) await seedPreferences(page, { isDarkTheme: 'true' });
+      await openHome(page);
+      await page.getByRole('tab', { name: 'Profil' }).click();
+      await page.getByRole('button', { name: 'Syarat & Ketentuan' }).click();
+      await expect(
+        page.getByRole('heading', { name: 'Syarat & Ketentuan', exact: true }).first(),
+      ).toBeVisible();
+      const terms = page.frameLocator('iframe[title="Syarat & Ketentuan"]');
+      await expect(terms.getByRole('heading', { name: 'Syarat & Ketentuan' })).toBeVisible();
+      await expect(page.getByRole('progressbar', { name: 'Memuat halaman' })).toHaveCount(0);
+      await expectAccessible(page, designColours);
+      await screenshot(page, `terms${dark ? '-dark' : '-light'}`);
+    });
+  }
+
   test('the content pages in dark mode', async ({ page }) => {
     await seedPreferences(page, { isDarkTheme: 'true' });
     await openHome(page);
@@ -223,6 +242,13 @@ test.describe('home shortcuts', () => {
     await page.getByRole('button', { name: 'Artikel', exact: true }).click();
     await expect(page.getByRole('button', { name: /Kisah Sukses/ })).toBeVisible();
     await screenshot(page, 'articles-dark');
+    await page.getByRole('button', { name: /Cara Aman Belanja di Taobao/ }).click();
+    await expect(
+      page.frameLocator('iframe[title="Article"]').getByRole('heading', { name: /^Cara Aman Belanja/ }),
+    ).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Memuat halaman' })).toHaveCount(0);
+    await screenshot(page, 'article-dark');
+    await back(page);
     await back(page);
     await page.getByRole('button', { name: 'Event', exact: true }).click();
     await expect(page.getByText('Webinar Import Pertama Kamu')).toBeVisible();
