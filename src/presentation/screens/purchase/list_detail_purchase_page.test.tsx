@@ -222,3 +222,26 @@ describe('ListDetailPurchasePage', () => {
     expect(await screen.findByRole('button', { name: 'Invoice P2 + Refund' })).toBeInTheDocument();
   });
 });
+
+describe('ListDetailPurchasePage with values the backend sends once in a while', () => {
+  it('draws an order whose status is named like an object property and whose history is dated 0999', async () => {
+    backend.faults.set('GET /api/purchase/detail-caseid', {
+      body: JSON.stringify({
+        data: {
+          id: 5,
+          case_id: 'KLV-Y',
+          purchase_status: { purchase_status: 'constructor' },
+          created_at: '0999-03-05 10:00:00',
+          detail: [
+            { status: { purchase_status: 'Proses Pembelian' }, created_at: '0999-03-05 10:00:00' },
+            { status: { purchase_status: '__proto__' }, created_at: '0999-03-06 10:00:00' },
+          ],
+        },
+      }),
+    });
+    await openDetail('KLV-Y');
+    expect(await screen.findByText('Detail Order')).toBeInTheDocument();
+    expect(screen.getByText('Selasa, 5 Maret 999')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});

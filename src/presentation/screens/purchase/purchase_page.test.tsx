@@ -158,6 +158,10 @@ describe('CustomPurchaseCard look-ups', () => {
     ['Dibatalkan', 'Menunggu hitung', '#9E9E9E'],
     [' Selesai', 'Menunggu hitung', '#9E9E9E'],
     [null, 'Menunggu hitung', '#9E9E9E'],
+    // Names every object answers to find no row either.
+    ['constructor', 'Menunggu hitung', '#9E9E9E'],
+    ['__proto__', 'Menunggu hitung', '#9E9E9E'],
+    ['toString', 'Menunggu hitung', '#9E9E9E'],
   ])('status %j shows %j on %s', (status, label, colour) => {
     expect([getShortenedStatusText(status), getColorByStatus(status)]).toEqual([label, colour]);
   });
@@ -172,4 +176,26 @@ describe('CustomPurchaseCard look-ups', () => {
   ])('shipping mode %j shows %s', (mode, icon) => {
     expect(getImageByTitle(mode)).toBe(icon);
   });
+});
+
+describe('PurchasePage with values the backend sends once in a while', () => {
+  it.each(['constructor', '__proto__'])(
+    'draws an order in status %j, dated 0999, as any unknown status',
+    async (status) => {
+      const order = {
+        id: 9,
+        case_id: 'KLV-ODD',
+        created_at: '0999-03-05 10:00:00',
+        purchase_status: { purchase_status: status },
+      };
+      backend.faults.set('GET /api/purchase', {
+        body: JSON.stringify({ data: { current_page: 1, last_page: 1, next_page_url: null, data: [order] } }),
+      });
+      await signInDemo(backend, fakes.current);
+      await renderApp(() => <PurchasePage />);
+      const drawn = await card('KLV-ODD');
+      expect(drawn).toHaveTextContent('Menunggu hitung');
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
 });
