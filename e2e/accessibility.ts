@@ -85,4 +85,9 @@ export const knownAxe = {
   orders: [...ordersColours, messageBar],
   profile: profileColours,
   home: [...homeColours, messageBar],
+  // The invoice, new-order and change pages: their orange, grey and red texts are the design's.
+  payments: [
+    designed('[data-design-colour], [data-design-colour] *', 'colours fixed by the design'),
+    messageBar,
+  ],
 } satisfies Record<string, readonly KnownAxeException[]>;

@@ -16,6 +16,7 @@ export function OkAlertDialog({ title, titleColor, text, centredTitle = false }:
   return (
     <div className={styles.dialog}>
       <h2
+        data-design-colour
         style={textStyle(primaryTextStyle, 18, 900, {
           color: titleColor,
           textAlign: centredTitle ? 'center' : 'start',

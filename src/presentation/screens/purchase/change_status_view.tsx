@@ -76,8 +76,12 @@ export function ChangeStatusView(p: ChangeStatusViewProps) {
             "Perhitungan ongkir"
           </span>
         </p>
-        <ChangeCourierBox {...p.courier} isDark={p.isDark} />
-        <Addresses list={p.addresses} isDark={p.isDark} onTick={p.onTick} />
+        <div className={pageStyles.raisedItems}>
+          <ChangeCourierBox {...p.courier} isDark={p.isDark} />
+        </div>
+        <div className={pageStyles.raisedItems}>
+          <Addresses list={p.addresses} isDark={p.isDark} onTick={p.onTick} />
+        </div>
         <CustomButton
           color={primaryColor}
           textColor={whiteColor}
@@ -85,7 +89,7 @@ export function ChangeStatusView(p: ChangeStatusViewProps) {
           busy={p.busy}
           onPressed={p.onChange}
         />
-        <div data-design-colour>
+        <div className={p.isDark ? undefined : pageStyles.raised} data-design-colour>
           <CustomButton
             color={p.isDark ? darkSurfaceColor : whiteColor}
             textColor={p.isDark ? orangeColor : primaryColor}

@@ -69,7 +69,7 @@ function InvoiceCard(p: InvoiceItemViewProps & { order: Data }) {
         {moneyText(order.nominal)}
       </span>
       {isWebAddress(invoiceUrl) && (
-        <div className={styles.section}>
+        <div className={`${styles.section} ${styles.raised}`}>
           <CustomButton
             color={whiteColor}
             text="Lihat Invoice"

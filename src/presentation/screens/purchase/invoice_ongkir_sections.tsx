@@ -159,6 +159,7 @@ export function ProofUploadSection({
         <button
           type="button"
           className={styles.chooseBox}
+          data-design-colour
           style={textStyle(primaryTextStyle, 14, 700, {
             color: chosen ? primaryColor : whiteColor,
             backgroundColor: chosen ? lightBlueColor : primaryColor,

@@ -126,7 +126,7 @@ export function InvoiceUploadSection(p: InvoiceUploadProps) {
       )}
       {second ? (
         <div className={styles.actions}>
-          <div>
+          <div className={styles.raised}>
             <CustomButton color={whiteColor} text={second.text} busy={p.busy} onPressed={second.onPressed} />
           </div>
           <div>{upload}</div>
