@@ -18,7 +18,8 @@ export const InvoiceItem = lazyPage(() => import('./purchase/invoice_item'));
 export const InvoiceOngkir = lazyPage(() => import('./purchase/invoice_ongkir'));
 export const ChangeStatusPopUpPage = lazyPage(() => import('./purchase/change_status_pop_up_page'));
 export const BuktiPembayaranPage = lazyPage(() => import('./purchase/bukti_pembayaran_page'));
-export const EnlargedImagePage = lazyPage(() => import('./purchase/enlarged_image_page'));
+// EnlargedImagePage of the payment proofs, named apart from full-screen pictures of other kinds.
+export const ProofEnlargedImagePage = lazyPage(() => import('./purchase/enlarged_image_page'));
 export const AddFilePage = lazyPage(() => import('./file_upload/add_file_page'));
 export const CustomAddFile = lazyPage(() => import('./file_upload/custom_add_file'));
 export const UserPage = lazyPage(() => import('./user/user_page'));

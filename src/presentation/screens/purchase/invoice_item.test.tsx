@@ -268,6 +268,25 @@ describe('InvoiceItem: a revised order form', () => {
     expect(stack(app)).toEqual(['/']);
   });
 
+  it('a double tap, and a tap after back closed the dialog, send the revision once', async () => {
+    const held = holdRequests(backend.server, 'post', '/api/purchase/revision');
+    const app = await openInvoice(unpaid);
+    fakes.current.imagePicker.nextFile = sheet('revisi.xlsx');
+    await app.user.click(screen.getByRole('button', { name: 'Revisi Pembelian' }));
+    await screen.findByText('revisi.xlsx');
+    act(() => {
+      uploadButton().click();
+      uploadButton().click();
+    });
+    await waitFor(() => expect(held.arrived).toBe(1));
+    act(() => fakes.current.backButton.press());
+    expect(stack(app)).toEqual(['/', 'detail', 'invoice']);
+    await app.user.click(uploadButton());
+    held.release();
+    expect(await bar('Revisi pembelian berhasil dikirim')).toBe(successColor);
+    expect(revisions()).toHaveLength(1);
+  });
+
   it.each<[string, string, string]>([
     ['500', '{"status":500}', 'Internal Server Error, Please try again later'],
     ['200 without a message', '{"status":200}', 'Update berhasil'],

@@ -9,6 +9,7 @@ import { shownBars } from '../../../test/message_bars';
 import { renderApp } from '../../../test/render';
 import { DetailPurchaseBloc } from '../../bloc/detail_purchase/detail_purchase_bloc';
 import { GetDetailPurchaseEvent } from '../../bloc/detail_purchase/detail_purchase_event';
+import EnlargedImagePage from './enlarged_image_page';
 import InvoiceOngkir, { closeDelayMs } from './invoice_ongkir';
 
 const backend = setupStandInBackend();
@@ -80,6 +81,24 @@ describe('InvoiceOngkir: what each status shows', () => {
     expect(screen.getByText('Siti Rahayu')).toBeInTheDocument();
     expect(screen.getByText('Pengiriman :', { exact: false })).toHaveTextContent('Pengiriman : -');
     expect(screen.queryByText(/null/)).toBeNull();
+  });
+
+  it('documents that are no web addresses get no eye icon', async () => {
+    const order = orderOf(paying);
+    order.file = order.file.map((f) =>
+      f.file_type === 'invoice_p2' ? { ...f, file_url: 'file:///sdcard/p2.pdf' } : f,
+    );
+    order.file.push({ ...order.file[0]!, file_type: 'refund', file_url: 'intent://refund' });
+    await openInvoice(paying);
+    expect(shown('Lihat Invoice P2')).toBe(false);
+    expect(shown('Lihat Refund')).toBe(false);
+  });
+
+  it('the full-screen picture loads only a web address', async () => {
+    const app = await openInvoice(paying);
+    act(() => void app.navigator.push(<EnlargedImagePage url="javascript:alert(1)" />, { name: 'enlarged' }));
+    await waitFor(() => expect(stack(app).at(-1)).toBe('enlarged'));
+    expect(screen.queryByRole('img', { name: 'Bukti transfer' })).toBeNull();
   });
 
   it('an order without a shipping invoice shows "-" for its amounts', async () => {

@@ -7,9 +7,9 @@ import { services } from '../../../platform/services';
 import {
   BuktiPembayaranPage,
   ChangeStatusPopUpPage,
-  EnlargedImagePage,
   InvoiceItem,
   InvoiceOngkir,
+  ProofEnlargedImagePage,
 } from '../lazy_pages';
 
 // The pages an order detail leads to. The invoice pages and the conversation arrive with their
@@ -46,7 +46,7 @@ export function openProofGallery(navigator: AppNavigator, caseId: string): void 
 
 /** One proof picture over the whole screen. */
 export function openEnlargedImage(navigator: AppNavigator, url: string): void {
-  void navigator.push(createElement(EnlargedImagePage, { url }), { name: 'enlarged_image' });
+  void navigator.push(createElement(ProofEnlargedImagePage, { url }), { name: 'enlarged_image' });
 }
 
 /**
