@@ -1,7 +1,6 @@
 /**
  * What the home and content pages use of the cart, address, voucher, notification, chat and
- * profile features, in one place. The chat and notification pages are not in the app yet: their
- * openers open nothing.
+ * profile features, in one place.
  */
 import { createElement } from 'react';
 import { useBloc, useBlocState } from '../../../../platform/bloc/bloc_react';
@@ -56,10 +55,14 @@ export function openMyVoucherPage(navigator: AppNavigator): void {
 }
 
 /** The notification list. */
-export function openNotificationsPage(_navigator: AppNavigator): void {}
+export function openNotificationsPage(navigator: AppNavigator): void {
+  void navigator.pushNamed('/notifications');
+}
 
 /** The chat list. */
-export function openChatPage(_navigator: AppNavigator): void {}
+export function openChatPage(navigator: AppNavigator): void {
+  void navigator.pushNamed('/chat');
+}
 
 /** Hands a link to the system (browser, mail, the app that handles it). */
 export async function openExternal(url: string): Promise<void> {
