@@ -39,7 +39,10 @@ export const ChatMessageWidget = memo(function ChatMessageWidget({
   const own = message.isCustomer === 1;
   const deletable = message.canDelete === true;
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: the long press acts on the message as a whole, which holds a button of its own (its picture)
     <div
+      role="group"
+      aria-label={own ? 'Pesan Anda' : 'Pesan staf'}
       className={`${styles.bubble} ${own ? styles.customer : styles.staff}`}
       data-testid={own ? 'customer-message' : 'staff-message'}
       // A long press is the phone's context menu; the menu key does the same from a keyboard.
