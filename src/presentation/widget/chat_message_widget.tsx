@@ -40,8 +40,7 @@ export const ChatMessageWidget = memo(function ChatMessageWidget({
   const deletable = message.canDelete === true;
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the long press acts on the message as a whole, which holds a button of its own (its picture)
-    <div
-      role="group"
+    <article
       aria-label={own ? 'Pesan Anda' : 'Pesan staf'}
       className={`${styles.bubble} ${own ? styles.customer : styles.staff}`}
       data-testid={own ? 'customer-message' : 'staff-message'}
@@ -74,6 +73,6 @@ export const ChatMessageWidget = memo(function ChatMessageWidget({
       <span className={styles.time} style={textStyle(primaryTextStyle, 10, 400)}>
         {formatTimestamp(message.createdAt)}
       </span>
-    </div>
+    </article>
   );
 });
