@@ -64,6 +64,16 @@ export function openChatPage(navigator: AppNavigator): void {
   void navigator.pushNamed('/chat');
 }
 
+/**
+ * Starts the push services: the notification permission, foreground messages shown as
+ * notifications, and the pages a tapped message opens. Loaded with their first start.
+ */
+export function startPushServices(navigator: AppNavigator): void {
+  void import('../../../firebase_api/notification_services')
+    .then((m) => m.startPushServices(navigator))
+    .catch((error: unknown) => console.log(`Push services not started: ${String(error)}`));
+}
+
 /** Hands a link to the system (browser, mail, the app that handles it). */
 export async function openExternal(url: string): Promise<void> {
   try {
