@@ -157,6 +157,21 @@ describe('ListDetailPurchasePage', () => {
     expect(screen.queryByTestId('unread-dot')).toBeNull();
   });
 
+  it.each([
+    [
+      'with a conversation marks its first thread read and opens it',
+      'KLV-240601-001',
+      'Chat KLV-240601-001',
+      ['{"id":501}'],
+    ],
+    ['without one opens an empty conversation and marks nothing', 'KLV-240702-012', 'Chat', []],
+  ])('the chat button of an order %s', async (_label, caseId, title, reads) => {
+    const { user } = await openDetail(caseId);
+    await user.click(await screen.findByRole('button', { name: /^Chat/ }));
+    expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
+    expect(backend.recorder.to('POST', '/api/chat/read').map((r) => r.body)).toEqual(reads);
+  });
+
   it('shows "-" for absent and unreadable values', async () => {
     backend.faults.set('GET /api/purchase/detail-caseid', {
       body: JSON.stringify({ data: { id: 5, case_id: 'KLV-X', nominal: '12,5 juta', tgl_deal: 0 } }),
