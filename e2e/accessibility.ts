@@ -85,4 +85,6 @@ export const knownAxe = {
   orders: [...ordersColours, messageBar],
   profile: profileColours,
   home: [...homeColours, messageBar],
+  // Grey times and texts, white status names on the notification strips, the red "Ya" and "Delete".
+  chat: [designed('[data-design-colour], [data-design-colour] *', 'colours fixed by the design'), messageBar],
 } satisfies Record<string, readonly KnownAxeException[]>;

@@ -78,7 +78,7 @@ export function demoChats(): ChatConversation[] {
       chat: [
         thread(501, 101, { unread: true }, [
           ['customer', '2024-06-02T02:10:00.000Z', 'Halo kak, pesanan earphone saya sudah sampai mana ya?'],
-          ['staff', '2024-06-02T03:00:00.000Z', 'Halo kak Siti, pesanan sedang dicek di gudang Guangzhou 🙏'],
+          ['staff', '2024-06-02T03:00:00.000Z', 'Halo kak Siti, pesanan sedang dicek di gudang Guangzhou ya'],
           ['staff', '2024-06-03T07:20:00.000Z', null, '/static/products/1.jpg'],
           ['staff', '2024-06-03T07:25:00.000Z', 'Halo kak, barangnya sudah sampai gudang Guangzhou ya 😊'],
         ]),
