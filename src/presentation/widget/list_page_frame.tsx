@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, useCallback, useRef } from 'react';
 import { bodyTextStyle, darkPageColor, darkSurfaceColor, textStyle, whiteColor } from '../../common/common';
 import styles from './list_page_frame.module.css';
 import { PageAppBar } from './page_app_bar';
@@ -92,12 +92,17 @@ function ListBodyView<T>(p: ListPageFrameProps<T>) {
 
 function VirtualItems<T>(p: ListPageFrameProps<T> & { items: readonly T[] }) {
   const scroller = useRef<HTMLElement | null>(null);
-  const { items } = p;
+  const { items, estimate } = p;
+  const keyOf = useRef(p.keyOf);
+  keyOf.current = p.keyOf;
+  // Stable while the list is: the virtualiser lays out every row again when these change.
+  const getItemKey = useCallback((i: number) => keyOf.current(items[i]!), [items]);
+  const estimateSize = useCallback(() => estimate, [estimate]);
   const rows = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller.current,
-    estimateSize: () => p.estimate,
-    getItemKey: (i) => p.keyOf(items[i]!),
+    estimateSize,
+    getItemKey,
     overscan: 4,
     initialRect: { width: 390, height: 700 },
   });

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import type { ChatDetailData } from '../../../data/models/response/chat_detail_response_model';
 import { ChatMessageWidget } from '../../widget/chat_message_widget';
 import styles from './chat_page_by_id.module.css';
@@ -20,11 +20,14 @@ export function ChatMessageList({
   onLongPress: (message: ChatDetailData) => void;
 }) {
   const scroller = useRef<HTMLDivElement>(null);
+  // Stable while the messages are: the virtualiser lays out every row again when these change.
+  const estimateSize = useCallback((i: number) => estimate(messages[i]!), [messages]);
+  const getItemKey = useCallback((i: number) => messages[i]!.id, [messages]);
   const rows = useVirtualizer({
     count: messages.length,
     getScrollElement: () => scroller.current,
-    estimateSize: (i) => estimate(messages[i]!),
-    getItemKey: (i) => messages[i]!.id,
+    estimateSize,
+    getItemKey,
     overscan: 6,
     initialRect: { width: 390, height: 600 },
     // The list opens at its end; measuring the rows above must not move what is shown.
