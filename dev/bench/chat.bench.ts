@@ -59,7 +59,18 @@ async function warmUp(page: Page, appUrl: string, area: Area): Promise<void> {
   await page.locator(area.row).first().waitFor({ timeout: 60_000 });
   await page.getByRole('button', { name: 'Kembali' }).click();
   await page.locator(area.row).first().waitFor({ state: 'detached' });
+  // The home page's own fetches of the same list must not answer inside the timed tap.
+  await page.waitForLoadState('networkidle');
 }
+
+/** Back to where the area is opened from, with nothing in flight. */
+async function closeAgain(page: Page, area: Area): Promise<void> {
+  await page.getByRole('button', { name: 'Kembali' }).click();
+  await page.locator(area.row).first().waitFor({ state: 'detached' });
+  await page.waitForLoadState('networkidle');
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 
 async function time(page: Page, area: Area): Promise<Timing> {
   // A script text: the bench runner's compiler would add helpers the page does not have.
@@ -112,7 +123,13 @@ export const measurement: Measurement = {
         const [path, body] = area.control(n);
         await page.request.post(`${backendUrl}/__control/${path}`, { data: body });
         await warmUp(page, appUrl, area);
-        const timing = await time(page, area);
+        // Three taps on the warm page; the median of each time, so one pause does not decide.
+        const taps: Timing[] = [];
+        for (let i = 0; i < 3; i++) {
+          if (i > 0) await closeAgain(page, area);
+          taps.push(await time(page, area));
+        }
+        const timing = { tap: median(taps.map((t) => t.tap)), draw: median(taps.map((t) => t.draw)) };
         draws[n] = timing.draw;
         figures.push({ label: `${area.label}, ${n}: tap → first rows`, value: timing.tap, unit: 'ms' });
         figures.push({

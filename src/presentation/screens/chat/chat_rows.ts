@@ -17,21 +17,12 @@ export function isUnreadConversation(conversation: ChatData): boolean {
   return threads.length > 0 && threads.every((thread) => thread.isUnread);
 }
 
-const utcPattern = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(?:\.(\d{1,3})\d*)?Z$/;
-
-/** Milliseconds of an ISO-8601 date-time; the backend's own UTC form is read without `Date.parse`. */
-function timeOf(text: string): number {
-  const m = utcPattern.exec(text);
-  if (!m) return Date.parse(text);
-  return Date.UTC(+m[1]!, +m[2]! - 1, +m[3]!, +m[4]!, +m[5]!, +m[6]!, +(m[7] ?? '0').padEnd(3, '0'));
-}
-
 /** The latest message time of every thread, in ms; null when no message time can be read. */
 export function latestMessageTime(conversation: ChatData): number | null {
   let latest: number | null = null;
   for (const thread of conversation.chat ?? []) {
     for (const message of thread.chatMessage) {
-      const time = timeOf(message.updatedAt);
+      const time = Date.parse(message.updatedAt);
       if (!Number.isNaN(time) && (latest === null || time > latest)) latest = time;
     }
   }
