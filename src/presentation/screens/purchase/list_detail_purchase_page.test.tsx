@@ -1,9 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Data } from '../../../data/models/response/detail_purchase_response';
 import { setupFakeServices, setupStandInBackend, signInDemo } from '../../../test/backend';
+import { pullDown } from '../../../test/gestures';
 import { renderApp } from '../../../test/render';
-import { pullThreshold } from '../../widget/pull_to_refresh';
 import ListDetailPurchasePage from './list_detail_purchase_page';
 import { detailButtons, trackingSteps } from './order_rules';
 
@@ -182,9 +182,7 @@ describe('ListDetailPurchasePage', () => {
     await openDetail('KLV-240601-001');
     await screen.findByText('Detail Order');
     const area = screen.getByRole('region', { name: 'Detail pesanan' });
-    fireEvent.touchStart(area, { touches: [{ clientY: 100 }] });
-    fireEvent.touchMove(area, { touches: [{ clientY: 100 + (pullThreshold + 10) * 2 }] });
-    fireEvent.touchEnd(area);
+    pullDown(area);
     await waitFor(() => expect(asks()).toEqual({ detail: 2, chat: 2, notification: 0 }));
   });
 

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bulkOrders } from '../../../../dev/backend/demo_orders';
 import { setupFakeServices, setupStandInBackend, signInDemo } from '../../../test/backend';
+import { pullDown } from '../../../test/gestures';
 import { renderApp } from '../../../test/render';
 import { getColorByStatus, getImageByTitle, getShortenedStatusText } from '../../widget/custom_purchase_card';
-import { pullThreshold } from '../../widget/pull_to_refresh';
 import PurchasePage from './purchase_page';
 
 const backend = setupStandInBackend();
@@ -45,12 +45,6 @@ async function open() {
 const tab = (name: string) =>
   within(screen.getByRole('tablist', { name: 'Status pesanan' })).getByRole('tab', { name });
 
-function pull(area: HTMLElement) {
-  fireEvent.touchStart(area, { touches: [{ clientY: 100 }] });
-  fireEvent.touchMove(area, { touches: [{ clientY: 100 + (pullThreshold + 10) * 2 }] });
-  fireEvent.touchEnd(area);
-}
-
 describe('PurchasePage', () => {
   it('opens on "proses", with one list load and one chat-list load', async () => {
     await open();
@@ -74,7 +68,7 @@ describe('PurchasePage', () => {
     await user.click(tab('Diproses'));
     await card('KLV-240710-021');
     expect(listEvents()).toEqual(['proses', 'pengiriman', 'status', 'proses']);
-    pull(screen.getByRole('region', { name: 'Daftar pesanan' }));
+    pullDown(screen.getByRole('region', { name: 'Daftar pesanan' }));
     await waitFor(() => expect(listEvents()).toEqual(['proses', 'pengiriman', 'status', 'proses', 'proses']));
   });
 

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setupFakeServices, setupStandInBackend, signInDemo } from '../../../../test/backend';
 import { captureConsole } from '../../../../test/console';
+import { pullDown } from '../../../../test/gestures';
 import { holdRequests } from '../../../../test/held_requests';
 import { renderApp } from '../../../../test/render';
-import { pullThreshold } from '../../../widget/pull_to_refresh';
 import VoucherPage from './voucher_page';
 
 const backend = setupStandInBackend();
@@ -148,9 +148,7 @@ describe('VoucherPage', () => {
     expect(screen.queryByRole('heading', { name: 'Voucher Diskon' })).toBeNull();
     backend.faults.clear();
     const area = screen.getByTestId('pull-to-refresh');
-    fireEvent.touchStart(area, { touches: [{ clientY: 100 }] });
-    fireEvent.touchMove(area, { touches: [{ clientY: 100 + (pullThreshold + 10) * 2 }] });
-    fireEvent.touchEnd(area);
+    pullDown(area);
     await screen.findByText('Diskon Kargo Laut');
     expect(fetches()).toBe(2);
   });
