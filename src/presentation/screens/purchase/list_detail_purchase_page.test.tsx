@@ -4,6 +4,8 @@ import { Data } from '../../../data/models/response/detail_purchase_response';
 import { setupFakeServices, setupStandInBackend, signInDemo } from '../../../test/backend';
 import { pullDown } from '../../../test/gestures';
 import { renderApp } from '../../../test/render';
+import { NotificationBloc } from '../../bloc/notification/notification_bloc';
+import { NotificationGetEvent } from '../../bloc/notification/notification_event';
 import ListDetailPurchasePage from './list_detail_purchase_page';
 import { detailButtons, trackingSteps } from './order_rules';
 
@@ -187,7 +189,7 @@ describe('ListDetailPurchasePage', () => {
   });
 
   it('closes on its back arrow and then reloads the notification list; the system back does not', async () => {
-    const { user, navigator } = await openDetail('KLV-240601-001');
+    const { user, navigator, registry } = await openDetail('KLV-240601-001');
     await user.click(screen.getByRole('button', { name: 'Kembali' }));
     expect(navigator.entries).toHaveLength(1);
     await waitFor(() => expect(asks().notification).toBe(1));
@@ -195,7 +197,10 @@ describe('ListDetailPurchasePage', () => {
     await screen.findByRole('heading', { name: 'KLV-240601-001' });
     navigator.handleBack();
     expect(navigator.entries).toHaveLength(1);
-    expect(asks().notification).toBe(1);
+    // A reload of the test's own, sent after the back: once it has been answered, one that the
+    // back had sent would have been answered too.
+    await registry.get(NotificationBloc).request(new NotificationGetEvent());
+    expect(asks().notification).toBe(2);
   });
 
   it.each([
