@@ -85,4 +85,9 @@ export const knownAxe = {
   orders: [...ordersColours, messageBar],
   profile: profileColours,
   home: [...homeColours, messageBar],
+  // The "Utama" chip keeps the design's orange on white.
+  address: [
+    designed('[data-design-colour], [data-design-colour] *', 'colours fixed by the design'),
+    messageBar,
+  ],
 } satisfies Record<string, readonly KnownAxeException[]>;

@@ -186,13 +186,16 @@ export default function CustomEditAddressCard({ id }: { id: number }) {
             busy={busy}
             {...(ready ? { onPressed: save } : {})}
           />
-          <CustomButton
-            color={isDark ? darkPageColor : whiteColor}
-            textColor="#D32F2F"
-            text="Hapus"
-            busy={busy}
-            onPressed={remove}
-          />
+          {/* The design's red on the page colour. */}
+          <div data-design-colour>
+            <CustomButton
+              color={isDark ? darkPageColor : whiteColor}
+              textColor="#D32F2F"
+              text="Hapus"
+              busy={busy}
+              onPressed={remove}
+            />
+          </div>
         </div>
       </div>
     </main>
