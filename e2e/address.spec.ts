@@ -1,14 +1,6 @@
 import type { Page } from '@playwright/test';
 import { knownAxe } from './accessibility';
-import {
-  demoToken,
-  expect,
-  expectAccessible,
-  screenshot,
-  seedPreferences,
-  seedToken,
-  test,
-} from './support';
+import { demoToken, expect, expectAccessible, screenshot, seedPreferences, seedToken, test } from './support';
 
 const designColours = knownAxe.address;
 
