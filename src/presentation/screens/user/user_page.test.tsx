@@ -50,8 +50,8 @@ describe('UserPage: support contact by "pic_id"', () => {
   const greetingA = whatsappLinks(supportContactA.phone, supportContactA.greeting);
   const greetingB = whatsappLinks(supportContactB.phone, supportContactB.greeting);
   it.each([
-    [5, [`url ${greetingA.web}`], false],
-    [6, [`url ${greetingB.web}`], false],
+    [5, [`outside ${greetingA.web}`], false],
+    [6, [`outside ${greetingB.web}`], false],
     [1, [], true],
     [0, [], false],
     [2, [], false],
@@ -81,7 +81,7 @@ describe('UserPage: support contact by "pic_id"', () => {
     await app.user.click(screen.getByRole('button', { name: 'Hubungi PIC' }));
     // Clicks without pointer events: the sheet library's drag handling needs a real layout.
     fireEvent.click(await screen.findByRole('button', { name: new RegExp(supportContactB.name) }));
-    await waitFor(() => expect(opened()).toEqual([`url ${greetingB.app}`]));
+    await waitFor(() => expect(opened()).toEqual([`outside ${greetingB.app}`]));
     expect(names(app)).toContain('support-contacts');
     fireEvent.click(screen.getByRole('button', { name: 'Kembali' }));
     await waitFor(() => expect(names(app)).toEqual(['/']));
@@ -211,7 +211,7 @@ describe('UserPage: preferences', () => {
   it('the website opens outside the app; a failure only leaves a console line', async () => {
     const app = await open();
     await app.user.click(screen.getByRole('button', { name: 'Website' }));
-    await waitFor(() => expect(opened()).toEqual([`url ${websiteUrl}/`]));
+    await waitFor(() => expect(opened()).toEqual([`outside ${websiteUrl}/`]));
     const lines = captureConsole();
     fakes.current.urlLauncher.failOpen = true;
     await app.user.click(screen.getByRole('button', { name: 'Website' }));

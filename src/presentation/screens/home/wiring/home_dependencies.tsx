@@ -61,12 +61,15 @@ export function openNotificationsPage(_navigator: AppNavigator): void {}
 /** The chat list. */
 export function openChatPage(_navigator: AppNavigator): void {}
 
-/** Hands a link to the system (browser, mail, the app that handles it). */
-export async function openExternal(url: string): Promise<void> {
+/**
+ * Hands a link to the platform's default way (a web page in the browser tab, mail to the mail
+ * app); when that fails, only the console line `failure` followed by the error is left.
+ */
+export async function openExternal(url: string, failure = 'Tidak bisa membuka URL: '): Promise<void> {
   try {
     await services().urlLauncher.launch(url);
   } catch (error) {
-    console.log(`Tidak bisa membuka URL: ${error instanceof Error ? error.message : String(error)}`);
+    console.log(`${failure}${error instanceof Error ? error.message : String(error)}`);
   }
 }
 
