@@ -119,6 +119,8 @@ describe('CartPage: one deletion at a time', () => {
           dialogButton('Delete').click();
           dialogButton('Delete').click();
         });
+        // The dialog stays until the answer, without its "Delete".
+        expect(within(screen.getByRole('dialog')).queryByRole('button', { name: 'Delete' })).toBeNull();
       },
     ],
     [

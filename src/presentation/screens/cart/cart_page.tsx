@@ -36,7 +36,7 @@ export default function CartPage() {
   const data = state instanceof CartLoaded ? state.cartResponseModel.data : null;
   const [selection, setSelection] = useState(CartSelection.empty);
   const [editMode, setEditMode] = useState(false);
-  const { busy: deleting, send } = useSend();
+  const { busy: deleting, activity, send } = useSend();
   const dialog = useRef<EntryHandle | null>(null);
   useEffect(() => () => dialog.current?.close(), []);
   const reload = () => cartBloc.add(new GetCartEvent());
@@ -78,7 +78,7 @@ export default function CartPage() {
               ? 'Are you sure you want to delete these items?'
               : 'Are you sure you want to delete this item?'
           }
-          bloc={deleteBloc}
+          activity={activity}
           onCancel={() => handle.close()}
           onDelete={() =>
             send(
