@@ -65,13 +65,17 @@ test.describe('addresses and courier', () => {
     await screenshot(page, 'edit-address-light');
     // A slow refusal: the page waits for it behind the loading dialog, shows it and stays.
     await backend.fault('PUT /api/alamat-penerima/:id', [
-      { status: 400, body: '{"message":"Alamat wajib diisi"}', delayMs: 2500 },
+      { status: 400, body: '{"message":"Alamat wajib diisi"}', hold: true },
     ]);
     await page.getByLabel('Nama', { exact: true }).fill('Siti R.');
     await page.getByRole('button', { name: 'Simpan' }).click();
+    await backend.heldRequests(1);
     await expect(page.getByRole('progressbar', { name: 'Memuat' })).toBeVisible();
+    await page.waitForTimeout(2500);
+    await expect(editHeading).toBeVisible();
     await screenshot(page, 'edit-address-saving');
-    await expect(bar(page, 'Alamat wajib diisi')).toBeVisible({ timeout: 5000 });
+    await backend.release();
+    await expect(bar(page, 'Alamat wajib diisi')).toBeVisible();
     await expect(page.getByRole('progressbar', { name: 'Memuat' })).toHaveCount(0);
     await expect(editHeading).toBeVisible();
     await expect(page.getByLabel('Nama', { exact: true })).toHaveValue('Siti R.');

@@ -151,21 +151,27 @@ test.describe('my vouchers', () => {
       ).text();
     // The opening fetches answer late with the lists as they were before the claim; the reload
     // after the claim is sent before they answer, and answers after them.
-    for (const query of ['', '?addon=true'])
-      await backend.fault(`GET /api/voucher/v2/my-voucher${query}`, [
-        { delayMs: 3000, body: await list(query) },
-        { delayMs: 5000 },
-      ]);
+    const before = { '': await list(''), '?addon=true': await list('?addon=true') };
+    for (const [query, body] of Object.entries(before))
+      await backend.fault(`GET /api/voucher/v2/my-voucher${query}`, [{ hold: true, body }, { hold: true }]);
     await seedToken(page, token);
     await page.goto('/');
     await expect(page.getByRole('tablist')).toBeVisible();
     await page.evaluate(() => window.__kelvaroOpen?.('/__test/my-voucher'));
+    await backend.heldRequests(2);
     await page.getByLabel('Kode Voucher').fill('PACKKAYU');
     await page.getByRole('button', { name: 'Klaim' }).click();
     await expect(page.getByRole('heading', { name: 'Voucher berhasil diklaim' })).toBeVisible();
     await page.getByRole('button', { name: 'Kembali' }).click();
-    await expect(page.getByText('Diskon Kargo Laut')).toBeVisible({ timeout: 10_000 });
-    await expect(page.getByText('Gratis Packing Kayu')).toBeVisible({ timeout: 10_000 });
+    await backend.heldRequests(4);
+    await backend.release();
+    await backend.release();
+    // Time for the page to read the opening answers before the reload's come.
+    await page.waitForTimeout(1000);
+    await backend.release();
+    await backend.release();
+    await expect(page.getByText('Diskon Kargo Laut')).toBeVisible();
+    await expect(page.getByText('Gratis Packing Kayu')).toBeVisible();
     await checkAccessible(page);
     await screenshot(page, 'my-voucher-after-claim');
   });
