@@ -13,6 +13,10 @@ export interface Backend {
    * request (`[{ delayMs: 800 }, {}]`), or off with `null`. See dev/backend/faults.ts.
    */
   fault(key: string, fault: FaultSetting | null): Promise<void>;
+  /** Waits until `count` requests held by a `{ hold: true }` fault have arrived. */
+  heldRequests(count: number): Promise<void>;
+  /** Lets the oldest held request through. */
+  release(): Promise<void>;
   patchStore(patch: Record<string, unknown>): Promise<void>;
 }
 
@@ -32,6 +36,17 @@ export const test = base.extend<{ backend: Backend }>({
           (await requests()).filter((r) => r.method === method && r.path === path),
         fault: async (key, fault) => {
           await request.post(`${backendUrl}/__control/faults`, { data: { key, fault } });
+        },
+        heldRequests: async (count) => {
+          await expect
+            .poll(
+              async () =>
+                ((await (await request.get(`${backendUrl}/__control/held`)).json()) as { held: number }).held,
+            )
+            .toBe(count);
+        },
+        release: async () => {
+          await request.post(`${backendUrl}/__control/release`);
         },
         patchStore: async (patch) => {
           await request.post(`${backendUrl}/__control/store`, { data: patch });

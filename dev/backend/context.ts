@@ -26,6 +26,7 @@ export function route(ctx: BackendContext, method: Method, path: string, resolve
   const key = `${method.toUpperCase()} ${path}`;
   return http[method](`*${path}`, async ({ request, params }) => {
     const fault = ctx.faults.take(key, request.url);
+    if (fault?.hold) await ctx.faults.hold();
     if (fault?.delayMs) await delay(fault.delayMs);
     if (fault?.networkError) return HttpResponse.error();
     if (fault?.malformed) {

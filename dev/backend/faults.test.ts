@@ -69,4 +69,23 @@ describe('fault switches', () => {
     await first;
     expect(order).toEqual(['200 quick', '200 slow']);
   });
+
+  it('a held request waits until released, oldest first, then takes the rest of its fault', async () => {
+    backend.faults.set(hero, [
+      { hold: true, body: 'first' },
+      { hold: true, status: 500, body: 'second' },
+    ]);
+    const order: string[] = [];
+    const first = get().then((a) => order.push(a));
+    const second = get().then((a) => order.push(a));
+    await vi.waitFor(() => expect(backend.faults.held).toBe(2));
+    expect(order).toEqual([]);
+    expect(backend.faults.release()).toBe(true);
+    await first;
+    expect(order).toEqual(['200 first']);
+    backend.faults.release();
+    await second;
+    expect(order).toEqual(['200 first', '500 second']);
+    expect(backend.faults.release()).toBe(false);
+  });
 });

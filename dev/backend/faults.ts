@@ -15,6 +15,11 @@ export interface Fault {
   readonly malformed?: boolean;
   /** Drop the connection instead of answering. */
   readonly networkError?: boolean;
+  /**
+   * Keep the request unanswered until the test lets it through (`release`), then go on with the
+   * rest of the fault: a journey then sees the page while it waits, however slow the machine.
+   */
+  readonly hold?: boolean;
 }
 
 /**
@@ -41,6 +46,24 @@ function parseKey(key: string): { path: string; query: [string, string][] } {
 
 export class FaultSwitches {
   readonly #switches = new Map<string, Switch>();
+  readonly #held: (() => void)[] = [];
+
+  /** Settles when the test releases this request (the oldest held goes first). */
+  hold(): Promise<void> {
+    return new Promise((resolve) => this.#held.push(resolve));
+  }
+
+  /** How many requests are held now. */
+  get held(): number {
+    return this.#held.length;
+  }
+
+  /** Lets the oldest held request through; false when none is held. */
+  release(): boolean {
+    const next = this.#held.shift();
+    next?.();
+    return next !== undefined;
+  }
 
   set(key: string, setting: FaultSetting): void {
     this.#switches.set(key, { ...parseKey(key), setting, used: 0 });
@@ -73,10 +96,14 @@ export class FaultSwitches {
     return fault;
   }
 
-  /** Clears the switch with exactly this key, or all of them. */
+  /** Clears the switch with exactly this key, or all of them (and lets every held request go). */
   clear(key?: string): void {
-    if (key === undefined) this.#switches.clear();
-    else this.#switches.delete(key);
+    if (key !== undefined) {
+      this.#switches.delete(key);
+      return;
+    }
+    this.#switches.clear();
+    while (this.release());
   }
 
   entries(): [string, FaultSetting][] {

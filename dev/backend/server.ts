@@ -53,6 +53,12 @@ async function control(backend: StandInBackend, req: Request1or2, res: Response1
     else backend.faults.clear(key);
     return send(res, 200, '{}');
   }
+  if (path === '/__control/held' && req.method === 'GET') {
+    return send(res, 200, JSON.stringify({ held: backend.faults.held }));
+  }
+  if (path === '/__control/release' && req.method === 'POST') {
+    return send(res, 200, JSON.stringify({ released: backend.faults.release() }));
+  }
   if (path === '/__control/store' && req.method === 'POST') {
     // A small patch of the demo data, e.g. {"customer": {"pin": "4321"}} for the demo account.
     const patch = JSON.parse(body) as { customer?: Record<string, unknown> };

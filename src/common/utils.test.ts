@@ -46,7 +46,13 @@ describe('date formatters', () => {
   it.each([
     ['2024-03-05 14:30:00', 'Selasa, 5 Maret 2024'],
     ['2024-03-10 08:00:00', 'Minggu, 10 Maret 2024'],
-  ])('formatedDate(%s) → %s', (text, expected) => {
+    // Early years are read as written, not as 1900 to 1999.
+    ['0999-03-05 10:00:00', 'Selasa, 5 Maret 999'],
+    ['0050-01-01 00:00:00', 'Sabtu, 1 Januari 50'],
+    ['', '-'],
+    ['999-03-05 10:00:00', '-'],
+    ['2024-02-30 10:00:00', '-'],
+  ])('formatedDate(%j) → %s', (text, expected) => {
     expect(formatedDate(text)).toBe(expected);
   });
 

@@ -52,7 +52,9 @@ function parseDateTime(text: string): Date {
     number,
   ];
   if (mo < 1 || mo > 12 || d < 1 || d > 31 || h > 23 || mi > 59 || s > 59) throw new FormatException(text);
-  const date = new Date(y, mo - 1, d, h, mi, s);
+  const date = new Date(2000, mo - 1, d, h, mi, s);
+  // Set apart: the constructor reads the years 0 to 99 as 1900 to 1999.
+  date.setFullYear(y, mo - 1, d);
   if (date.getMonth() !== mo - 1) throw new FormatException(text);
   return date;
 }
@@ -75,8 +77,16 @@ export function formatDateInt(seconds: number): string {
   }
 }
 
-/** "2024-03-05 14:30:00" → "Selasa, 5 Maret 2024". */
+/**
+ * "2024-03-05 14:30:00" → "Selasa, 5 Maret 2024"; "-" for a text of any other shape, which
+ * screens draw as they draw any value they cannot read.
+ */
 export function formatedDate(text: string): string {
-  const date = parseDateTime(text);
+  let date: Date;
+  try {
+    date = parseDateTime(text);
+  } catch {
+    return '-';
+  }
   return `${weekdayLocal.format(date)}, ${longDateLocal.format(date)}`;
 }

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { CapacitorAppInfo } from './app_info/capacitor_app_info';
 import { CapacitorBackButton } from './back_button/capacitor_back_button';
 import { InputImagePicker } from './image_picker/input_image_picker';
@@ -8,6 +9,7 @@ import { CapacitorPreferenceBackend } from './preferences/capacitor_preferences'
 import { CapacitorSecureStore } from './secure_store/capacitor_secure_store';
 import type { PlatformServices } from './services';
 import { CapacitorSystemUi } from './system_ui/capacitor_system_ui';
+import type { WebViewPort } from './web_view/web_view';
 
 /**
  * The device adapters. Those the first screen never calls are loaded, with their plugins, at
@@ -37,7 +39,7 @@ export function capacitorServices(): PlatformServices {
     ),
     urlLauncher: loadOnFirstUse(
       () => import('./url_launcher/capacitor_url_launcher').then((m) => new m.CapacitorUrlLauncher()),
-      { canLaunch: true, launchUrl: true, launch: true },
+      { canLaunch: true, launch: true, launchOutside: true },
     ),
     appInfo: new CapacitorAppInfo(),
     imagePicker: new InputImagePicker(),
@@ -53,5 +55,13 @@ export function capacitorServices(): PlatformServices {
       { write: true },
     ),
     systemUi: new CapacitorSystemUi(),
+    webView: {
+      // Known before the plugin loads, so a web page draws its frame or waits for the view at once.
+      available: Capacitor.isNativePlatform(),
+      ...loadOnFirstUse<Pick<WebViewPort, 'open' | 'close'>>(
+        () => import('./web_view/capacitor_web_view').then((m) => new m.CapacitorWebView()),
+        { open: true, close: true },
+      ),
+    },
   };
 }

@@ -14,6 +14,7 @@ import type { PlatformServices } from './services';
 import { FakeShare } from './share/fake_share';
 import { FakeSystemUi } from './system_ui/fake_system_ui';
 import { FakeUrlLauncher } from './url_launcher/fake_url_launcher';
+import { FakeWebView } from './web_view/fake_web_view';
 
 export interface FakeServices extends PlatformServices {
   preferences: FakePreferenceBackend;
@@ -31,6 +32,7 @@ export interface FakeServices extends PlatformServices {
   share: FakeShare;
   clipboard: FakeClipboard;
   systemUi: FakeSystemUi;
+  webView: FakeWebView;
 }
 
 export function fakeServices(preferences: Record<string, string> = {}): FakeServices {
@@ -50,5 +52,6 @@ export function fakeServices(preferences: Record<string, string> = {}): FakeServ
     share: new FakeShare(),
     clipboard: new FakeClipboard(),
     systemUi: new FakeSystemUi(),
+    webView: new FakeWebView(),
   };
 }

@@ -13,6 +13,7 @@ import type { SecureStore } from './secure_store/secure_store';
 import type { SharePort } from './share/share';
 import type { SystemUiPort } from './system_ui/system_ui';
 import type { UrlLauncherPort } from './url_launcher/url_launcher';
+import type { WebViewPort } from './web_view/web_view';
 
 /** The device services the app uses, each behind its port. */
 export interface PlatformServices {
@@ -31,6 +32,7 @@ export interface PlatformServices {
   share: SharePort;
   clipboard: ClipboardPort;
   systemUi: SystemUiPort;
+  webView: WebViewPort;
 }
 
 let current: PlatformServices | null = null;

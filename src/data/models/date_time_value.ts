@@ -31,7 +31,10 @@ export class DateTimeValue {
     if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 23 || minute > 59 || second > 59)
       return null;
     const ms = Number(fraction.padEnd(3, '0').slice(0, 3));
-    let fields = Date.UTC(Number(y), month - 1, day, hour, minute, second, ms);
+    const date = new Date(Date.UTC(2000, month - 1, day, hour, minute, second, ms));
+    // Set apart: Date.UTC reads the years 0 to 99 as 1900 to 1999.
+    date.setUTCFullYear(Number(y), month - 1, day);
+    let fields = date.getTime();
     if (new Date(fields).getUTCDate() !== day) return null;
     if (zone !== undefined && zone.toUpperCase() !== 'Z') {
       const sign = zone.startsWith('-') ? -1 : 1;
@@ -50,7 +53,7 @@ export class DateTimeValue {
   get dateTimeText(): string {
     const t = this.#part();
     return (
-      `${t.getUTCFullYear()}-${pad(t.getUTCMonth() + 1)}-${pad(t.getUTCDate())} ` +
+      `${pad(t.getUTCFullYear(), 4)}-${pad(t.getUTCMonth() + 1)}-${pad(t.getUTCDate())} ` +
       `${pad(t.getUTCHours())}:${pad(t.getUTCMinutes())}:${pad(t.getUTCSeconds())}`
     );
   }

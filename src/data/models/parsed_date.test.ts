@@ -9,6 +9,8 @@ describe('ParsedDate.parse', () => {
     ['an offset becomes UTC', '2026-01-01T06:00:00+07:00', '2025-12-31 23:00:00.000Z', true],
     ['a date alone: local midnight', '2025-03-05', '2025-03-05 00:00:00.000', false],
     ['hours and minutes only', '2025-03-05 08:30', '2025-03-05 08:30:00.000', false],
+    ['an early year, as written', '0099-03-05 08:30:00', '0099-03-05 08:30:00.000', false],
+    ['an early UTC year', '0999-03-05T08:30:00Z', '0999-03-05 08:30:00.000Z', true],
     ['an empty text', '', null, null],
     ['"-"', '-', null, null],
     ['absent', undefined, null, null],

@@ -27,12 +27,16 @@ export class ParsedDate {
       return null;
     const ms = Number(fraction.padEnd(3, '0').slice(0, 3));
     if (zone === undefined) {
-      const local = new Date(year, month - 1, day, hour, minute, second, ms);
+      const local = new Date(2000, month - 1, day, hour, minute, second, ms);
+      // Set apart: the constructor reads the years 0 to 99 as 1900 to 1999.
+      local.setFullYear(year, month - 1, day);
       if (local.getDate() !== day) return null;
       return new ParsedDate(local, false);
     }
-    const utc = Date.UTC(year, month - 1, day, hour, minute, second, ms);
-    if (new Date(utc).getUTCDate() !== day) return null;
+    const utcDate = new Date(Date.UTC(2000, month - 1, day, hour, minute, second, ms));
+    utcDate.setUTCFullYear(year, month - 1, day);
+    const utc = utcDate.getTime();
+    if (utcDate.getUTCDate() !== day) return null;
     return new ParsedDate(new Date(utc - zoneOffsetMs(zone)), true);
   }
 

@@ -174,7 +174,7 @@ export class AppNavigator {
   }
 
   #makeNamed(name: string, kind: EntryKind, options: OpenOptions): StackEntry {
-    const build = this.#routes[name];
+    const build = this.hasRoute(name) ? this.#routes[name] : undefined;
     if (!build) throw new Error(`Unknown route "${name}"`);
     return this.#make(kind, () => build(), { ...options, name });
   }

@@ -14,7 +14,7 @@ import { useBloc } from '../../platform/bloc/bloc_react';
 import { useEntry } from '../../platform/navigation/navigator_context';
 import { AddressBloc } from '../bloc/address/address_bloc';
 import { AddAddressEvent } from '../bloc/address/address_event';
-import { AddressAdded, AddressError, AddressLoading } from '../bloc/address/address_state';
+import { AddressAdded, AddressError } from '../bloc/address/address_state';
 import { SecurityBloc } from '../bloc/security/security_bloc';
 import { GetSecurityEvent } from '../bloc/security/security_event';
 import { useIsDark } from '../bloc/theme/use_is_dark';
@@ -26,7 +26,7 @@ import { showErrorBar, showSuccessBar } from './message_bar';
 import { PageAppBar } from './page_app_bar';
 import { PrimarySwitch } from './primary_switch';
 import { useTextController } from './text_controller';
-import { useWriteResult } from './write_result';
+import { useSend } from './use_send';
 
 export const addReloadMs = 1000;
 
@@ -46,28 +46,26 @@ export default function CustomAddAddress() {
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
+  const { busy, send } = useSend();
+
   // The loading dialog closes with the answer; on success the page closes, on failure it stays
   // with what was typed.
-  useWriteResult(
-    bloc,
-    (s) => s instanceof AddressLoading,
-    (s) => {
-      if (s instanceof AddressAdded) {
-        showSuccessBar('Alamat berhasil ditambahkan');
-        security.add(new GetSecurityEvent());
-        page.close(true);
-      } else if (s instanceof AddressError) {
-        showErrorBar(s.message);
-      }
-    },
-  );
-
   const submit = () => {
     if (!formKey.validate()) return;
-    bloc.add(
-      new AddAddressEvent(new AddAddressRequest(name.text, phone.text, address.text, label.text, isPrimary)),
+    const request = new AddAddressRequest(name.text, phone.text, address.text, label.text, isPrimary);
+    const sent = send(
+      () => bloc.request(new AddAddressEvent(request)),
+      (s) => {
+        if (s instanceof AddressAdded) {
+          showSuccessBar('Alamat berhasil ditambahkan');
+          security.add(new GetSecurityEvent());
+          page.close(true);
+        } else if (s instanceof AddressError) {
+          showErrorBar(s.message);
+        }
+      },
     );
-    timers.current.push(setTimeout(() => security.add(new GetSecurityEvent()), addReloadMs));
+    if (sent) timers.current.push(setTimeout(() => security.add(new GetSecurityEvent()), addReloadMs));
   };
 
   return (
@@ -102,6 +100,7 @@ export default function CustomAddAddress() {
           textColor={whiteColor}
           text={t('add_address')}
           onPressed={submit}
+          busy={busy}
         />
       </div>
     </main>

@@ -9,28 +9,31 @@ const grey = '#A9A9A9';
 const amber = '#F1BB4C';
 const steel = '#5B7C97';
 
-// Lower-cased status name → label and bar colour; the first matching row wins.
-const statusTable: Record<string, readonly [string, string]> = {
-  selesai: ['Selesai', '#1FC37A'],
-  'menunggu hitung': ['Menunggu Hitung', grey],
-  'menunggu pembayaran': ['Menunggu Pembayaran', grey],
-  'menunggu konfirmasi': ['Menunggu Konfirmasi', grey],
-  'proses pembelian': ['Proses Pembelian', amber],
-  'pembelian barang selesai': ['Pembelian Barang Selesai', amber],
-  'proses stuffing': ['Proses Stuffing', amber],
-  'sedang dikirim': ['Sedang Dikirim', steel],
-  keterlambatan: ['Keterlambatan', steel],
-  'pembayaran ongkir': ['Pembayaran Ongkir', steel],
-  'perhitungan ongkir': ['Perhitungan Ongkir', steel],
-  'pengembalian refund': ['Pengembalian Refund', steel],
-  'menunggu refund': ['Menunggu Refund', steel],
-  'refund berhasil & barang dikirim ke tujuan': ['Refund Berhasil & Barang Dikirim ke Tujuan', steel],
-  'menunggu konfirmasi (ongkir)': ['Menunggu Konfirmasi (Ongkir)', steel],
-  'barang dikirim ke tujuan': ['Barang Dikirim ke Tujuan', steel],
-};
+// Lower-cased status name → label and bar colour. A Map: a status named like a property every
+// object has ("constructor") must find no row.
+const statusTable = new Map<string, readonly [string, string]>(
+  Object.entries({
+    selesai: ['Selesai', '#1FC37A'],
+    'menunggu hitung': ['Menunggu Hitung', grey],
+    'menunggu pembayaran': ['Menunggu Pembayaran', grey],
+    'menunggu konfirmasi': ['Menunggu Konfirmasi', grey],
+    'proses pembelian': ['Proses Pembelian', amber],
+    'pembelian barang selesai': ['Pembelian Barang Selesai', amber],
+    'proses stuffing': ['Proses Stuffing', amber],
+    'sedang dikirim': ['Sedang Dikirim', steel],
+    keterlambatan: ['Keterlambatan', steel],
+    'pembayaran ongkir': ['Pembayaran Ongkir', steel],
+    'perhitungan ongkir': ['Perhitungan Ongkir', steel],
+    'pengembalian refund': ['Pengembalian Refund', steel],
+    'menunggu refund': ['Menunggu Refund', steel],
+    'refund berhasil & barang dikirim ke tujuan': ['Refund Berhasil & Barang Dikirim ke Tujuan', steel],
+    'menunggu konfirmasi (ongkir)': ['Menunggu Konfirmasi (Ongkir)', steel],
+    'barang dikirim ke tujuan': ['Barang Dikirim ke Tujuan', steel],
+  }),
+);
 const otherStatus = ['Menunggu hitung', '#9E9E9E'] as const;
 
-const statusRow = (status: string | null) => statusTable[String(status).toLowerCase()] ?? otherStatus;
+const statusRow = (status: string | null) => statusTable.get(String(status).toLowerCase()) ?? otherStatus;
 
 export const getShortenedStatusText = (status: string | null): string => statusRow(status)[0];
 export const getColorByStatus = (status: string | null): string => statusRow(status)[1];

@@ -7,7 +7,7 @@ import { ChangeTheme, ThemeType } from '../bloc/theme/theme_event';
 import { CustomButton } from './custom_button';
 import { CustomTextFormField } from './custom_text_form_field';
 import { DashLineView, dashCount } from './dash_line';
-import { Form, useFormKey } from './form';
+import { Form, FormKey, useFormKey } from './form';
 import { ShimmerChat } from './shimmer/shimmer_chat';
 import { TextController } from './text_controller';
 
@@ -123,6 +123,10 @@ describe('CustomTextFormField', () => {
       expect(form.validate()).toBe(true);
     });
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('a form whose fields are not mounted (a card showing its loading placeholder) is not valid', () => {
+    expect(new FormKey().validate()).toBe(false);
   });
 });
 

@@ -122,14 +122,17 @@ describe('ArticleRemoteDataSource.getAllArticleData', () => {
     expect(backend.recorder.to('GET', '/api/article')).toHaveLength(2);
   });
 
-  it('stops after the last page the first one announced', async () => {
+  it('fails when the last page announced still names a next page, instead of returning a short list', async () => {
     backend.faults.set('GET /api/article', [
       { body: page([1], `${baseUrl}/api/article?page=2`, { last_page: 2 }) },
       { body: page([2], `${baseUrl}/api/article?page=3`) },
       { body: page([3], null) },
     ]);
     const result = await new ArticleRemoteDataSource().getAllArticleData();
-    expect(result.isLeft ? result.left : result.right.articles.map((a) => a.id)).toEqual([1, 2]);
+    expect(result.isLeft ? result.left : result.right.articles.map((a) => a.id)).toMatch(
+      /^Error fetching data: Page 2 of 2 names a next page: /,
+    );
+    expect(backend.recorder.to('GET', '/api/article')).toHaveLength(2);
   });
 
   it.each<[string, Fault[], string | RegExp]>([

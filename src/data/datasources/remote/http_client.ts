@@ -66,6 +66,25 @@ export function isBackendUrl(url: string): boolean {
   }
 }
 
+/**
+ * A link the backend handed out, as it may be followed: on the backend's own origin as it
+ * stands; with the backend's host and port but `http:` while the backend is `https:` (a backend
+ * behind a TLS proxy writes its links so) in its `https:` form, so the token never goes over
+ * `http:`; anywhere else null.
+ */
+export function backendLink(url: string): string | null {
+  if (isBackendUrl(url)) return url;
+  try {
+    const link = new URL(url);
+    const backend = new URL(baseUrl);
+    if (backend.protocol !== 'https:' || link.protocol !== 'http:' || link.host !== backend.host) return null;
+    link.protocol = 'https:';
+    return link.href;
+  } catch {
+    return null;
+  }
+}
+
 /** The whole address a request goes to. */
 export function requestUrl(spec: RequestSpec): string {
   if (spec.url !== undefined) {

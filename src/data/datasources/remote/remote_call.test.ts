@@ -316,8 +316,15 @@ describe('paged lists', () => {
     ],
     ['a link already followed', { '1': page(1, link(2)), '2': page(2, link(2)) }, [1, 2], ['1', '2']],
     [
-      'more pages than the first page announced',
-      { '1': page(1, link(2), 2), '2': page(2, link(3)), '3': page(3, null) },
+      // An order that arrives while the list is read adds a page: the largest bound counts.
+      'a list that grows while it is read',
+      { '1': page(1, link(2), 2), '2': page(2, link(3), 3), '3': page(3, null, 3) },
+      [1, 2, 3],
+      ['1', '2', '3'],
+    ],
+    [
+      'pages that announce no bound',
+      { '1': { data: [1], next_page_url: link(2) }, '2': { data: [2], next_page_url: null } },
       [1, 2],
       ['1', '2'],
     ],
@@ -326,6 +333,22 @@ describe('paged lists', () => {
   ])('%s ends the fetch with the pages read', async (_, byNumber, merged, fetched) => {
     const seen = pages(byNumber);
     expect(await paged()).toEqual({ isLeft: false, right: merged });
+    expect(seen).toEqual(fetched);
+  });
+
+  it.each<[string, Record<string, object>, string[]]>([
+    [
+      'the last page announced',
+      { '1': page(1, link(2), 2), '2': page(2, link(3), 2), '3': page(3, null) },
+      ['1', '2'],
+    ],
+    ['the first page, announced as the only one', { '1': page(1, link(2), 1), '2': page(2, null) }, ['1']],
+  ])('%s naming a next page fails the fetch as an exception does', async (_, byNumber, fetched) => {
+    const seen = pages(byNumber);
+    const result = await paged();
+    expect(result.isLeft && result.left).toMatch(
+      /^Error fetching purchase data: Page \d of \d names a next page: /,
+    );
     expect(seen).toEqual(fetched);
   });
 

@@ -1,6 +1,6 @@
 import { type Either, left, right } from '../../either';
 import { DecodeError, type JsonObject, parseJsonObject } from '../../models/json';
-import { type HttpAnswer, isBackendUrl, type RequestSpec, requestUrl, sendRequest } from './http_client';
+import { backendLink, type HttpAnswer, type RequestSpec, requestUrl, sendRequest } from './http_client';
 
 /** How a call turns an answer other than 200 into its failure text. */
 export type StatusVariant =
@@ -96,9 +96,10 @@ function nextPageLink(page: JsonObject): string | null {
   return next === '' ? null : next;
 }
 
-function announcedPages(page: JsonObject): number {
+/** The "last_page" a page announces; null when it announces none it could mean. */
+function announcedPages(page: JsonObject): number | null {
   const last = page.last_page;
-  return typeof last === 'number' && Number.isInteger(last) && last > 0 ? last : Number.POSITIVE_INFINITY;
+  return typeof last === 'number' && Number.isInteger(last) && last > 0 ? last : null;
 }
 
 /** One form per address: the backend may list the same query parameters in another order. */
@@ -111,27 +112,33 @@ function samePageKey(url: string): string {
 
 /**
  * A list fetch that follows the backend's next-page links and merges the pages. A link is
- * followed only on the backend's own origin (elsewhere the fetch fails, so the token never
- * leaves it); a link to a page already fetched (the first one included), or more pages than the
- * first page announced, ends the fetch with the pages read so far. A page whose next-page link
- * is neither a text nor null fails the fetch as an exception does.
+ * followed only on the backend's own origin, or in its `https:` form where the backend wrote it
+ * with `http:` (see `backendLink`); elsewhere the fetch fails, so the token never leaves it. A
+ * link to a page already fetched (the first one included) ends the fetch with the pages read so
+ * far. The list may grow while it is read, so the bound is the largest "last_page" any page has
+ * announced; a page at that bound that still names a next page fails the fetch as an exception
+ * does, as does a next-page link that is neither a text nor null: a short list is never
+ * reported as the whole.
  */
 export async function pagedCall<P, T>(spec: PagedCallSpec<P, T>): Promise<Either<string, T>> {
   try {
     const pages: P[] = [];
     const followed = new Set<string>([samePageKey(requestUrl(spec))]);
     let request: RequestSpec = spec;
-    let limit = Number.POSITIVE_INFINITY;
+    let bound = 0;
     for (;;) {
       const answer = await sendRequest(request);
       if (answer.status !== 200) return left(failureText(spec.variant, answer));
       const json = parseJsonObject(answer.text);
       pages.push(spec.decodePage(json));
       const envelope = spec.envelope?.(json) ?? json;
-      if (pages.length === 1) limit = announcedPages(envelope);
-      const next = nextPageLink(envelope);
-      if (next === null || pages.length >= limit) break;
-      if (!isBackendUrl(next)) throw new DecodeError(`Next page outside the backend: ${next}`);
+      bound = Math.max(bound, announcedPages(envelope) ?? 0);
+      const link = nextPageLink(envelope);
+      if (link === null) break;
+      if (bound > 0 && pages.length >= bound)
+        throw new DecodeError(`Page ${pages.length} of ${bound} names a next page: ${link}`);
+      const next = backendLink(link);
+      if (next === null) throw new DecodeError(`Next page outside the backend: ${link}`);
       const key = samePageKey(next);
       if (followed.has(key)) break;
       followed.add(key);

@@ -284,6 +284,9 @@ describe('order records', () => {
     ['2024-06-01T03:00:00.000000Z', '2024-06-01 03:00:00', true],
     ['2024-06-01T23:30:00+07:00', '2024-06-01 16:30:00', true],
     ['2024-06-01', '2024-06-01 00:00:00', false],
+    // Written back with four digits, as the formatters read it.
+    ['0999-06-01 10:00:00', '0999-06-01 10:00:00', false],
+    ['0050-06-01T03:00:00Z', '0050-06-01 03:00:00', true],
   ])('reads the date %s as %s', (written, expected, isUtc) => {
     const created = list.Datum.fromJson({ created_at: written }).createdAt;
     expect([created?.dateTimeText, created?.isUtc]).toEqual([expected, isUtc]);

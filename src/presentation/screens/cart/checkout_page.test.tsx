@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setupFakeServices, setupStandInBackend, signInDemo } from '../../../test/backend';
 import { captureConsole } from '../../../test/console';
+import { holdRequests } from '../../../test/held_requests';
 import { renderApp } from '../../../test/render';
 import type { CheckoutValues } from './cart_selection';
 import CheckoutPage from './checkout_page';
@@ -89,4 +90,33 @@ describe('CheckoutPage', () => {
     expect(navigator.entries.map((e) => e.handle.name)).toEqual(['/', 'checkout']);
     expect(screen.getByLabelText('Pilih Pengiriman')).toHaveValue('Sea');
   });
+
+  it.each([
+    ['a success still reaches the orders tab', {}, ['/base']],
+    ['a failure still shows the red bar', { status: 500 }, ['/', 'checkout']],
+  ])(
+    'sends once for a double tap and for a tap after back closed the loading dialog; %s',
+    async (_label, fault, stack) => {
+      backend.faults.set('POST /api/purchase/generator', fault);
+      const held = holdRequests(backend.server, 'post', '/api/purchase/generator');
+      const { user, navigator } = await openCheckout(2);
+      await user.selectOptions(screen.getByLabelText('Pilih Pengiriman'), 'Sea');
+      const button = screen.getByRole('button', { name: 'Checkout' });
+      act(() => {
+        button.click();
+        button.click();
+      });
+      act(() => fakes.current.backButton.press());
+      expect(navigator.entries.map((e) => e.handle.name)).toEqual(['/', 'checkout']);
+      expect(button).toHaveAttribute('aria-busy', 'true');
+      await user.click(button);
+      await waitFor(() => expect(held.arrived).toBe(1));
+      held.release();
+      const bar = 'status' in fault ? 'Gagal dikirim, silakan coba lagi' : 'Berhasil dikirim';
+      expect(await screen.findByText(bar)).toBeInTheDocument();
+      await act(() => vi.advanceTimersByTimeAsync(2000));
+      await waitFor(() => expect(navigator.entries.map((e) => e.handle.name)).toEqual(stack));
+      expect(held.arrived).toBe(1);
+    },
+  );
 });

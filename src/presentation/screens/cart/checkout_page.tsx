@@ -1,21 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { darkPageColor, darkSurfaceColor, whiteColor } from '../../../common/common';
 import { StoreCartRequestModel } from '../../../data/models/request/store_cart_request_model';
-import { useBloc, useBlocListener } from '../../../platform/bloc/bloc_react';
-import type { EntryHandle } from '../../../platform/navigation/navigator';
+import { useBloc } from '../../../platform/bloc/bloc_react';
 import { useEntry, useNavigator } from '../../../platform/navigation/navigator_context';
 import { StoreCartBloc } from '../../bloc/cart/store_cart/store_cart_bloc';
 import { GetStoreCartEvent } from '../../bloc/cart/store_cart/store_cart_event';
-import {
-  StoreCartError,
-  StoreCartLoaded,
-  StoreCartLoading,
-} from '../../bloc/cart/store_cart/store_cart_state';
+import { StoreCartError, StoreCartLoaded } from '../../bloc/cart/store_cart/store_cart_state';
 import { useIsDark } from '../../bloc/theme/use_is_dark';
-import { showLoadingDialog } from '../../widget/loading_dialog';
 import { showErrorBar, showSuccessBar } from '../../widget/message_bar';
 import { PageAppBar } from '../../widget/page_app_bar';
+import { useSend } from '../../widget/use_send';
 import { BaseScreen } from '../lazy_pages';
 import type { CheckoutValues } from './cart_selection';
 import styles from './checkout_page.module.css';
@@ -36,34 +31,17 @@ export default function CheckoutPage({ values }: { values: CheckoutValues }) {
   const [, setVoucherName] = useState('');
   const [voucherLabel, setVoucherLabel] = useState<string | null>(null);
   const [showAll, setShowAll] = useState(false);
-  const dialog = useRef<EntryHandle | null>(null);
-  const back = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { busy, send } = useSend();
 
-  useEffect(
-    () => () => {
-      if (back.current) clearTimeout(back.current);
-      dialog.current?.close();
-    },
-    [],
-  );
-
-  useBlocListener(bloc, (state) => {
-    if (state instanceof StoreCartLoading) {
-      if (!dialog.current?.isOpen) dialog.current = showLoadingDialog(navigator);
-    } else if (state instanceof StoreCartLoaded) {
-      // The loading dialog stays over the page until the base screen replaces it, so the order
-      // cannot be sent a second time.
-      showSuccessBar(t('pembelian_berhasil'));
-      back.current = setTimeout(() => {
+  // After a success the page stays busy, under its loading dialog, until the base screen
+  // replaces it, so the order cannot be sent a second time.
+  const returnToOrders = () =>
+    new Promise<void>((done) => {
+      setTimeout(() => {
         if (page.isOpen) void navigator.resetTo(<BaseScreen index={1} />, { name: '/base' });
+        done();
       }, returnDelayMs);
-    } else if (state instanceof StoreCartError) {
-      if (!page.isOpen) return;
-      dialog.current?.close();
-      dialog.current = null;
-      showErrorBar(t('pembelian_gagal'));
-    }
-  });
+    });
 
   const applyVoucherCode = (text: string) => {
     setVoucherCode(text);
@@ -76,7 +54,19 @@ export default function CheckoutPage({ values }: { values: CheckoutValues }) {
 
   const checkout = () => {
     if (shipping && values.selectedIds.length > 0) {
-      bloc.add(new GetStoreCartEvent(new StoreCartRequestModel(values.selectedIds, shipping, voucherCode)));
+      const request = new StoreCartRequestModel(values.selectedIds, shipping, voucherCode);
+      send(
+        () => bloc.request(new GetStoreCartEvent(request)),
+        (outcome) => {
+          if (outcome instanceof StoreCartLoaded) {
+            showSuccessBar(t('pembelian_berhasil'));
+            return returnToOrders();
+          }
+          if (outcome instanceof StoreCartError) showErrorBar(t('pembelian_gagal'));
+          return undefined;
+        },
+        { dialogUntilDone: true },
+      );
     } else {
       navigator.showDialog((handle) => <CheckoutIncompleteDialog onOk={() => handle.close()} />, {
         barrierDismissible: false,
@@ -108,6 +98,7 @@ export default function CheckoutPage({ values }: { values: CheckoutValues }) {
         onVoucher={() => openVoucherSelector(navigator, applyVoucherName, applyVoucherCode)}
         onToggleAll={() => setShowAll((s) => !s)}
         onCheckout={checkout}
+        busy={busy}
       />
     </main>
   );

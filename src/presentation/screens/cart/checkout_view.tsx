@@ -33,6 +33,8 @@ export interface CheckoutViewProps {
   readonly onVoucher: () => void;
   readonly onToggleAll: () => void;
   readonly onCheckout: () => void;
+  /** The checkout is in flight: the button takes no tap. */
+  readonly busy?: boolean;
 }
 
 function Row({ row, isDark }: { row: CheckoutRow; isDark: boolean }) {
@@ -144,7 +146,13 @@ export function CheckoutView(p: CheckoutViewProps) {
             {Utils.currencyFormatYuan(p.values.selectedTotal)}
           </span>
         </div>
-        <CustomButton color={primaryColor} text="Checkout" textColor={whiteColor} onPressed={p.onCheckout} />
+        <CustomButton
+          color={primaryColor}
+          text="Checkout"
+          textColor={whiteColor}
+          onPressed={p.onCheckout}
+          busy={p.busy ?? false}
+        />
       </div>
     </>
   );

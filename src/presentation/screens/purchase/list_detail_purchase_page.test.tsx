@@ -1,9 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Data } from '../../../data/models/response/detail_purchase_response';
 import { setupFakeServices, setupStandInBackend, signInDemo } from '../../../test/backend';
+import { pullDown } from '../../../test/gestures';
 import { renderApp } from '../../../test/render';
-import { pullThreshold } from '../../widget/pull_to_refresh';
+import { NotificationBloc } from '../../bloc/notification/notification_bloc';
+import { NotificationGetEvent } from '../../bloc/notification/notification_event';
 import ListDetailPurchasePage from './list_detail_purchase_page';
 import { detailButtons, trackingSteps } from './order_rules';
 
@@ -197,14 +199,12 @@ describe('ListDetailPurchasePage', () => {
     await openDetail('KLV-240601-001');
     await screen.findByText('Detail Order');
     const area = screen.getByRole('region', { name: 'Detail pesanan' });
-    fireEvent.touchStart(area, { touches: [{ clientY: 100 }] });
-    fireEvent.touchMove(area, { touches: [{ clientY: 100 + (pullThreshold + 10) * 2 }] });
-    fireEvent.touchEnd(area);
+    pullDown(area);
     await waitFor(() => expect(asks()).toEqual({ detail: 2, chat: 2, notification: 0 }));
   });
 
   it('closes on its back arrow and then reloads the notification list; the system back does not', async () => {
-    const { user, navigator } = await openDetail('KLV-240601-001');
+    const { user, navigator, registry } = await openDetail('KLV-240601-001');
     await user.click(screen.getByRole('button', { name: 'Kembali' }));
     expect(navigator.entries).toHaveLength(1);
     await waitFor(() => expect(asks().notification).toBe(1));
@@ -212,7 +212,10 @@ describe('ListDetailPurchasePage', () => {
     await screen.findByRole('heading', { name: 'KLV-240601-001' });
     navigator.handleBack();
     expect(navigator.entries).toHaveLength(1);
-    expect(asks().notification).toBe(1);
+    // A reload of the test's own, sent after the back: once it has been answered, one that the
+    // back had sent would have been answered too.
+    await registry.get(NotificationBloc).request(new NotificationGetEvent());
+    expect(asks().notification).toBe(2);
   });
 
   it.each([
@@ -235,5 +238,28 @@ describe('ListDetailPurchasePage', () => {
     await screen.findByRole('heading', { name: 'KLV-240615-007' });
     expect(screen.queryByText('Detail Order')).toBeNull();
     expect(await screen.findByRole('button', { name: 'Invoice P2 + Refund' })).toBeInTheDocument();
+  });
+});
+
+describe('ListDetailPurchasePage with values the backend sends once in a while', () => {
+  it('draws an order whose status is named like an object property and whose history is dated 0999', async () => {
+    backend.faults.set('GET /api/purchase/detail-caseid', {
+      body: JSON.stringify({
+        data: {
+          id: 5,
+          case_id: 'KLV-Y',
+          purchase_status: { purchase_status: 'constructor' },
+          created_at: '0999-03-05 10:00:00',
+          detail: [
+            { status: { purchase_status: 'Proses Pembelian' }, created_at: '0999-03-05 10:00:00' },
+            { status: { purchase_status: '__proto__' }, created_at: '0999-03-06 10:00:00' },
+          ],
+        },
+      }),
+    });
+    await openDetail('KLV-Y');
+    expect(await screen.findByText('Detail Order')).toBeInTheDocument();
+    expect(screen.getByText('Selasa, 5 Maret 999')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

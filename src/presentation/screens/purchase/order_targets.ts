@@ -37,5 +37,5 @@ export function openOrderChat(
 /** A document of the order, in an in-app browser tab; only a web address is opened. */
 export async function openDocument(url: string | null): Promise<boolean> {
   if (!isWebAddress(url)) return false;
-  return services().urlLauncher.launchUrl(new URL(url));
+  return services().urlLauncher.launch(url);
 }

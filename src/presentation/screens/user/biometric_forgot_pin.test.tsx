@@ -11,12 +11,13 @@ import { autofillMarks } from '../../../test/autofill';
 import { setupFakeServices, setupStandInBackend, signInDemo } from '../../../test/backend';
 import { startTestClock } from '../../../test/clock';
 import { captureConsole } from '../../../test/console';
-import { shownBarElements, shownBars } from '../../../test/message_bars';
+import { shownBars } from '../../../test/message_bars';
 import { renderApp } from '../../../test/render';
 import { ThemeBloc } from '../../bloc/theme/theme_bloc';
 import { ChangeTheme, ThemeType } from '../../bloc/theme/theme_event';
 import { defaultBarMs } from '../../widget/message_bar';
-import BiometricForgotPasswordPage, { dialogCloseMs, leaveAfterChangeMs } from './biometric_forgot_pin';
+import BiometricForgotPasswordPage, { leaveAfterChangeMs } from './biometric_forgot_pin';
+import { dialogCloseMs } from './credential_change';
 
 const backend = setupStandInBackend();
 const fakes = setupFakeServices();
@@ -59,10 +60,15 @@ async function fill(app: App, pin: string, again: string, password: string) {
   }
 }
 
-async function confirmChange(app: App) {
+/** Opens the confirmation; returns its "Ubah Pin" action. */
+async function openConfirmation(app: App): Promise<HTMLElement> {
   await app.user.click(screen.getByRole('button', { name: 'Perbarui' }));
   expect(screen.getByText('Change Pin?')).toBeInTheDocument();
-  await app.user.click(screen.getByRole('button', { name: 'Ubah Pin' }));
+  return screen.getByRole('button', { name: 'Ubah Pin' });
+}
+
+async function confirmChange(app: App) {
+  await app.user.click(await openConfirmation(app));
 }
 
 /** The background of the one message bar that shows `text`. */
@@ -184,7 +190,7 @@ describe('BiometricForgotPasswordPage: changing the PIN', () => {
     expect(app.lines).toEqual([]);
   });
 
-  it('a slow answer: the dialog goes at 1 s, the outcome shows when it comes, and the page leaves with any dialog open then', async () => {
+  it('a slow answer: the dialog goes at 1 s, the page stays busy, the outcome shows when it comes and the page leaves', async () => {
     backend.faults.set('PUT /api/customer/change-pin', { delayMs: 3000 });
     const app = await openForgotPin();
     await fill(app, '5678', '5678', 'kelvaro123');
@@ -193,13 +199,16 @@ describe('BiometricForgotPasswordPage: changing the PIN', () => {
     await waitFor(() => expect(sent()).toHaveLength(1));
     await wait(dialogCloseMs + 100);
     expect(stack(app)).toEqual(['/', 'forgot-pin']);
-    // The customer opens the confirmation again while the answer is still on its way.
-    await app.user.click(screen.getByRole('button', { name: 'Perbarui' }));
-    expect(stack(app)).toEqual(['/', 'forgot-pin', 'confirm-pin-change']);
+    // While the answer is on its way the update button takes no tap.
+    const update = screen.getByRole('button', { name: 'Perbarui' });
+    expect(update).toHaveAttribute('aria-busy', 'true');
+    await app.user.click(update);
+    expect(stack(app)).toEqual(['/', 'forgot-pin']);
     await wait(2000);
     expect(await bar('PIN berhasil diubah')).toBe(successColor);
     await wait(leaveAfterChangeMs + 100);
     expect(stack(app)).toEqual(['/']);
+    expect(sent()).toHaveLength(1);
   });
 
   it('a tap outside right after "Ubah Pin" closes the dialog, and its late timer leaves the page alone', async () => {
@@ -214,20 +223,18 @@ describe('BiometricForgotPasswordPage: changing the PIN', () => {
     expect(await bar('Password salah')).toBe(errorColor);
   });
 
-  it('a second "Ubah Pin" within the second sends a second request, and each outcome shows in turn', async () => {
+  it('a second "Ubah Pin" within the second sends nothing more, and the one outcome shows once', async () => {
     const app = await openForgotPin();
     await fill(app, '5678', '5678', 'salah');
-    await confirmChange(app);
-    await app.user.click(screen.getByRole('button', { name: 'Ubah Pin' }));
-    await waitFor(() => expect(sent()).toHaveLength(2));
-    const refused = { text: 'Password salah', background: errorColor };
-    await waitFor(() => expect(shownBars()).toEqual([refused]));
-    const [first] = shownBarElements();
-    // The second bar waits for the first one's two seconds, then shows alone.
-    await wait(defaultBarMs - 500);
-    expect(shownBarElements()).toEqual([first]);
-    await wait(1000);
-    expect(shownBars()).toEqual([refused]);
-    expect(shownBarElements()).not.toEqual([first]);
+    const action = await openConfirmation(app);
+    act(() => {
+      action.click();
+      action.click();
+    });
+    expect(action).toBeDisabled();
+    await waitFor(() => expect(shownBars()).toEqual([{ text: 'Password salah', background: errorColor }]));
+    await wait(defaultBarMs + 500);
+    expect(shownBars()).toEqual([]);
+    expect(sent()).toHaveLength(1);
   });
 });

@@ -19,12 +19,15 @@ export function ChangePageFrame({
   formKey,
   actionText,
   onAction,
+  busy,
   children,
 }: {
   title: string;
   formKey: FormKey;
   actionText: string;
   onAction: () => void;
+  /** A change of this page is in flight. */
+  busy: boolean;
   children: ReactNode;
 }) {
   const isDark = useIsDark();
@@ -51,6 +54,7 @@ export function ChangePageFrame({
                 textColor={whiteColor}
                 text={actionText}
                 onPressed={onAction}
+                busy={busy}
               />
             </div>
           </Form>

@@ -5,6 +5,7 @@ import { errorColor, successColor } from '../../../common/common';
 import { ChangePasswordRequest } from '../../../data/models/request/change_password_request';
 import { SetPinRequest } from '../../../data/models/request/set_pin_request';
 import { setupFakeServices, setupStandInBackend, signInDemo } from '../../../test/backend';
+import { shownBars } from '../../../test/message_bars';
 import { renderApp } from '../../../test/render';
 import { PasswordBloc } from '../../bloc/password/password_bloc';
 import { ChangePassweordEvent } from '../../bloc/password/password_event';
@@ -142,6 +143,29 @@ describe.each(pages)('the change-$name page', (page) => {
     await wait(1600);
     expect(await bar('Ditolak')).toBe(errorColor);
     expect(page.labels.map((l) => field(l).value)).toEqual([...page.good]);
+  });
+
+  it('a double tap on the action sends one change, shows its one outcome, and keeps the page busy until it comes', async () => {
+    backend.faults.set(`PUT ${page.path}`, { delayMs: 2500 });
+    const app = await open(page);
+    await fill(app, page, page.good);
+    await app.user.click(screen.getByRole('button', { name: page.button }));
+    const action = screen.getByRole('button', { name: page.action });
+    act(() => {
+      action.click();
+      action.click();
+    });
+    expect(action).toHaveAttribute('aria-busy', 'true');
+    await wait(dialogCloseMs + 50);
+    const update = screen.getByRole('button', { name: page.button });
+    expect(update).toBeDisabled();
+    await app.user.click(update);
+    expect(screen.queryByText(page.title)).toBeNull();
+    await wait(1600);
+    expect(await bar(page.success)).toBe(successColor);
+    expect(shownBars()).toEqual([{ text: page.success, background: successColor }]);
+    expect(backend.recorder.to('PUT', page.path)).toHaveLength(1);
+    expect(update).toBeEnabled();
   });
 
   it('an outcome another page caused shows nothing here', async () => {

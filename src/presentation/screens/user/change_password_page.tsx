@@ -28,8 +28,7 @@ export default function ChangePasswordPage() {
   const confirmPassword = useTextController();
   const [obscured, setObscured] = useState(true);
   const fields = [oldPassword, newPassword, confirmPassword];
-  const confirmChange = useCredentialChange({
-    bloc,
+  const { busy, confirmChange } = useCredentialChange({
     outcome: passwordOutcome,
     onSuccess: () => {
       for (const field of fields) field.clear();
@@ -45,7 +44,7 @@ export default function ChangePasswordPage() {
       },
       () => formKey.validate(),
       () =>
-        bloc.add(
+        bloc.request(
           new ChangePassweordEvent(
             new ChangePasswordRequest(oldPassword.text, newPassword.text, confirmPassword.text),
           ),
@@ -65,6 +64,7 @@ export default function ChangePasswordPage() {
       formKey={formKey}
       actionText={t('perbarui_kata_sandi')}
       onAction={update}
+      busy={busy}
     >
       <CustomTextFormField
         label={t('kata_sandi_lama')}

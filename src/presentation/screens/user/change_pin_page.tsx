@@ -29,8 +29,7 @@ export default function ChangePinPage() {
   const pinAgain = useTextController();
   const password = useTextController();
   const [obscured, setObscured] = useState(true);
-  const confirmChange = useCredentialChange({
-    bloc,
+  const { busy, confirmChange } = useCredentialChange({
     outcome: pinOutcome,
     onSuccess: () => {
       for (const field of [pin, pinAgain, password]) field.clear();
@@ -42,7 +41,7 @@ export default function ChangePinPage() {
       pinChangeTexts,
       () => formKey.validate(),
       // Crosswise: the PIN typed again is the PIN, the first field its confirmation.
-      () => bloc.add(new ChangePinEvent(new SetPinRequest(pinAgain.text, pin.text, password.text))),
+      () => bloc.request(new ChangePinEvent(new SetPinRequest(pinAgain.text, pin.text, password.text))),
     );
 
   const shared = { hint: '', isPassword: true, obscured, onToggleObscured: () => setObscured((o) => !o) };
@@ -55,7 +54,13 @@ export default function ChangePinPage() {
     autoComplete: 'off',
   };
   return (
-    <ChangePageFrame title={t('pin')} formKey={formKey} actionText={t('perbarui')} onAction={update}>
+    <ChangePageFrame
+      title={t('pin')}
+      formKey={formKey}
+      actionText={t('perbarui')}
+      onAction={update}
+      busy={busy}
+    >
       <CustomTextFormField label="PIN" controller={pin} {...pinField} />
       <CustomTextFormField label={t('konfirmasi_pin')} controller={pinAgain} {...pinField} />
       <CustomTextFormField

@@ -1,10 +1,8 @@
 import { createElement, useEffect, useRef } from 'react';
-import type { Bloc } from '../../../platform/bloc/bloc';
-import { useBlocListener } from '../../../platform/bloc/bloc_react';
 import type { EntryHandle } from '../../../platform/navigation/navigator';
-import { useEntry, useNavigator } from '../../../platform/navigation/navigator_context';
+import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { showErrorBar, showSuccessBar } from '../../widget/message_bar';
-import { useSentRequests } from '../auth/sent_requests';
+import { useSend } from '../../widget/use_send';
 import { ChangeConfirmDialog } from './change_confirm_dialog';
 
 export const dialogCloseMs = 1000;
@@ -12,12 +10,10 @@ export const dialogCloseMs = 1000;
 export type ChangeOutcome = { readonly ok: boolean; readonly message: string } | null;
 
 export interface CredentialChange<S> {
-  // biome-ignore lint/suspicious/noExplicitAny: any holder, whatever its events
-  readonly bloc: Bloc<any, S>;
   /** The outcome a state carries; null for the loading and initial states. */
   readonly outcome: (state: S) => ChangeOutcome;
-  /** After this page's own change succeeded. */
-  readonly onSuccess: () => void;
+  /** After this page's own change succeeded; the page stays busy until a promise it returns settles. */
+  readonly onSuccess: () => unknown;
 }
 
 export interface ConfirmationTexts {
@@ -28,13 +24,13 @@ export interface ConfirmationTexts {
 
 /**
  * The change pages' confirmation and outcome: the dialog closes a second after the change is
- * sent, and the outcome of each of this page's own changes shows when its answer comes, also
- * after the dialog has gone, so the customer always learns which password or PIN is in force.
+ * sent, and the outcome of this page's change shows when its answer comes, also after the dialog
+ * has gone, so the customer always learns which password or PIN is in force. One change at a
+ * time: a second confirmation while one is in flight sends nothing.
  */
-export function useCredentialChange<S>({ bloc, outcome, onSuccess }: CredentialChange<S>) {
+export function useCredentialChange<S>({ outcome, onSuccess }: CredentialChange<S>) {
   const navigator = useNavigator();
-  const entry = useEntry();
-  const sent = useSentRequests();
+  const { busy, activity, send } = useSend();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const dialogs = useRef(new Set<EntryHandle>());
 
@@ -47,27 +43,34 @@ export function useCredentialChange<S>({ bloc, outcome, onSuccess }: CredentialC
     };
   }, []);
 
-  useBlocListener(bloc, (state) => {
-    const result = outcome(state);
-    if (result === null || !sent.settle() || !entry.isOpen) return;
-    if (result.ok) {
-      showSuccessBar(result.message);
-      onSuccess();
-    } else {
-      showErrorBar(result.message);
-    }
-  });
-
-  /** `validate` checks the form; when it passes, `dispatch` sends the change. */
-  return (texts: ConfirmationTexts, validate: () => boolean, dispatch: () => void) => {
+  /** `validate` checks the form; when it passes, `request` sends the change. */
+  const confirmChange = (
+    texts: ConfirmationTexts,
+    validate: () => boolean,
+    request: () => Promise<S | undefined>,
+  ) => {
     const confirm = (dialog: EntryHandle) => {
       if (!validate()) {
         // The messages are under the fields, behind the dialog; what was typed stays.
         dialog.close();
         return;
       }
-      sent.sent();
-      dispatch();
+      const sent = send(
+        request,
+        (state) => {
+          const result = state === undefined ? null : outcome(state);
+          if (result === null) return undefined;
+          if (!result.ok) {
+            showErrorBar(result.message);
+            return undefined;
+          }
+          showSuccessBar(result.message);
+          return onSuccess();
+        },
+        // The change pages show no loading dialog: the confirmation stays up for its second.
+        { loadingDialog: false },
+      );
+      if (!sent) return;
       const id = setTimeout(() => {
         timers.current.delete(id);
         dialog.close();
@@ -75,7 +78,7 @@ export function useCredentialChange<S>({ bloc, outcome, onSuccess }: CredentialC
       timers.current.add(id);
     };
     const dialog = navigator.showDialog(
-      createElement(ChangeConfirmDialog, { ...texts, onConfirm: confirm }),
+      createElement(ChangeConfirmDialog, { ...texts, onConfirm: confirm, activity }),
       {
         name: 'confirm-change',
         barrierDismissible: true,
@@ -84,4 +87,6 @@ export function useCredentialChange<S>({ bloc, outcome, onSuccess }: CredentialC
     dialogs.current.add(dialog);
     void dialog.closed.then(() => dialogs.current.delete(dialog));
   };
+
+  return { busy, confirmChange };
 }

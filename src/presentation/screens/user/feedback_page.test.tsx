@@ -3,6 +3,7 @@ import { toast } from 'sonner';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { errorColor, successColor } from '../../../common/common';
 import { setupFakeServices, setupStandInBackend, signInDemo } from '../../../test/backend';
+import { holdRequests } from '../../../test/held_requests';
 import { renderApp } from '../../../test/render';
 import { clearMessageBars } from '../../widget/message_bar';
 import FeedbackPage, { closeAfterSuccessMs } from './feedback_page';
@@ -95,6 +96,27 @@ describe('FeedbackPage', () => {
     expect(screen.queryByText('Warning')).toBeNull();
     expect(filledStars()).toBe(2);
     expect(sent()).toEqual([]);
+  });
+
+  it('sends once for a double tap and for a tap after back closed the loading dialog, and still closes', async () => {
+    const held = holdRequests(backend.server, 'post', '/api/feedback');
+    const app = await open();
+    await app.user.type(text(), 'Cepat sampai');
+    const button = screen.getByRole('button', { name: 'Send Feedback' });
+    act(() => {
+      button.click();
+      button.click();
+    });
+    act(() => fakes.current.backButton.press());
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(button).toBeDisabled();
+    await app.user.click(button);
+    await vi.waitFor(() => expect(held.arrived).toBe(1));
+    held.release();
+    expect(await bar('Terima kasih atas feedback Anda')).toBe(successColor);
+    await wait(closeAfterSuccessMs + 100);
+    expect(app.navigator.entries.map((e) => e.handle.name)).toEqual(['/']);
+    expect(held.arrived).toBe(1);
   });
 
   it('a success without "message" shows "null" and still closes', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   bodyTextStyle,
   darkPageColor,
@@ -9,19 +9,17 @@ import {
   whiteColor,
 } from '../../../common/common';
 import { FeedbackRequestModel } from '../../../data/models/request/feedback_request_model';
-import { useBloc, useBlocListener } from '../../../platform/bloc/bloc_react';
-import type { EntryHandle } from '../../../platform/navigation/navigator';
+import { useBloc } from '../../../platform/bloc/bloc_react';
 import { useEntry, useNavigator } from '../../../platform/navigation/navigator_context';
 import { FeedbackBloc } from '../../bloc/feedback/feedback_bloc';
 import { PostFeedbackEvent } from '../../bloc/feedback/feedback_event';
-import { FeedbackError, FeedbackLoaded, FeedbackLoading } from '../../bloc/feedback/feedback_state';
+import { FeedbackError, FeedbackLoaded } from '../../bloc/feedback/feedback_state';
 import { useIsDark } from '../../bloc/theme/use_is_dark';
 import { asset } from '../../widget/asset';
 import { CustomButton } from '../../widget/custom_button';
-import { showLoadingDialog } from '../../widget/loading_dialog';
 import { showErrorBar, showSuccessBar } from '../../widget/message_bar';
 import { PageAppBar } from '../../widget/page_app_bar';
-import { useSentRequests } from '../auth/sent_requests';
+import { type LoadingDialog, useSend } from '../../widget/use_send';
 import { EmptyFeedbackDialog } from './empty_feedback_dialog';
 import styles from './feedback_page.module.css';
 import { StarRating } from './star_rating';
@@ -34,49 +32,42 @@ export default function FeedbackPage() {
   const navigator = useNavigator();
   const entry = useEntry();
   const bloc = useBloc(FeedbackBloc);
-  const sent = useSentRequests();
+  const { busy, send } = useSend();
   const [content, setContent] = useState('');
   const [rating, setRating] = useState(0);
-  const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const dialog = useRef<EntryHandle | null>(null);
 
-  useEffect(
-    () => () => {
-      if (closing.current) clearTimeout(closing.current);
-      dialog.current?.close();
-    },
-    [],
-  );
+  // After a success the loading dialog stays over the page until it closes, so nothing is sent
+  // twice; after a failure what was typed and the stars stay, so the customer can send again.
+  const closeLater = (loading: LoadingDialog) =>
+    new Promise<void>((done) => {
+      setTimeout(() => {
+        loading.close();
+        if (entry.isOpen) entry.close();
+        done();
+      }, closeAfterSuccessMs);
+    });
 
-  useBlocListener(bloc, (state) => {
-    if (state instanceof FeedbackLoading) {
-      if (sent.waiting && !dialog.current?.isOpen) dialog.current = showLoadingDialog(navigator);
-      return;
-    }
-    if (!(state instanceof FeedbackLoaded || state instanceof FeedbackError) || !sent.settle()) return;
-    if (state instanceof FeedbackError) {
-      dialog.current?.close();
-      // What was typed and the stars stay, so the customer can send again.
-      showErrorBar(state.message);
-      return;
-    }
-    showSuccessBar(state.feedbackResponseModel.message ?? 'null');
-    setContent('');
-    setRating(0);
-    // The loading dialog stays over the page until it closes, so nothing is sent twice.
-    closing.current = setTimeout(() => {
-      dialog.current?.close();
-      if (entry.isOpen) entry.close();
-    }, closeAfterSuccessMs);
-  });
-
-  const send = () => {
+  const sendFeedback = () => {
     if (content === '') {
       navigator.showDialog(<EmptyFeedbackDialog />, { name: 'empty-feedback', barrierDismissible: false });
       return;
     }
-    sent.sent();
-    bloc.add(new PostFeedbackEvent(new FeedbackRequestModel(content, rating)));
+    const request = new FeedbackRequestModel(content, rating);
+    send(
+      () => bloc.request(new PostFeedbackEvent(request)),
+      (state, loading) => {
+        if (state instanceof FeedbackError) {
+          showErrorBar(state.message);
+          return undefined;
+        }
+        if (!(state instanceof FeedbackLoaded)) return undefined;
+        showSuccessBar(state.feedbackResponseModel.message ?? 'null');
+        setContent('');
+        setRating(0);
+        return closeLater(loading);
+      },
+      { dialogUntilDone: true },
+    );
   };
 
   const text = bodyTextStyle(isDark);
@@ -111,7 +102,13 @@ export default function FeedbackPage() {
           onChange={(e) => setContent(e.target.value)}
         />
         <div className={styles.action}>
-          <CustomButton color={primaryColor} textColor={whiteColor} text="Send Feedback" onPressed={send} />
+          <CustomButton
+            color={primaryColor}
+            textColor={whiteColor}
+            text="Send Feedback"
+            onPressed={sendFeedback}
+            busy={busy}
+          />
         </div>
       </div>
     </main>

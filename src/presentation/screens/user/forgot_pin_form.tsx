@@ -17,6 +17,8 @@ export interface ForgotPinFormProps {
   readonly obscured: boolean;
   readonly onToggleObscured: () => void;
   readonly onUpdate: () => void;
+  /** A change is in flight. */
+  readonly busy: boolean;
 }
 
 /** The card of the forgot-PIN page: the new PIN twice and the account password. */
@@ -28,6 +30,7 @@ export function ForgotPinForm({
   obscured,
   onToggleObscured,
   onUpdate,
+  busy,
 }: ForgotPinFormProps) {
   const { t } = useTranslation();
   const shared = { hint: '', isPassword: true, obscured, onToggleObscured };
@@ -65,7 +68,13 @@ export function ForgotPinForm({
         {...shared}
       />
       <div className={styles.action}>
-        <CustomButton color={primaryColor} textColor={whiteColor} text={t('perbarui')} onPressed={onUpdate} />
+        <CustomButton
+          color={primaryColor}
+          textColor={whiteColor}
+          text={t('perbarui')}
+          onPressed={onUpdate}
+          busy={busy}
+        />
       </div>
     </Form>
   );

@@ -22,13 +22,15 @@ export interface SettingBodyProps {
   readonly data: Data;
   readonly isDark: boolean;
   readonly onChangeImage: () => void;
+  /** A photo upload is in flight. */
+  readonly uploading: boolean;
   readonly onEdit: (kind: EditKind) => void;
 }
 
 const shown = (value: string | null) => (value === null || value === '' ? '-' : value);
 
 /** The loaded record: photo row, notice and the five profile fields. */
-export function SettingBody({ data, isDark, onChangeImage, onEdit }: SettingBodyProps) {
+export function SettingBody({ data, isDark, onChangeImage, uploading, onEdit }: SettingBodyProps) {
   const { t } = useTranslation();
   return (
     <>
@@ -45,6 +47,7 @@ export function SettingBody({ data, isDark, onChangeImage, onEdit }: SettingBody
               textColor={whiteColor}
               text="Ganti Image"
               onPressed={onChangeImage}
+              busy={uploading}
             />
           </div>
         </div>

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { errorColor, successColor } from '../../../common/common';
 import { setupFakeServices, setupStandInBackend, signInDemo } from '../../../test/backend';
 import { captureConsole } from '../../../test/console';
+import { shownBars } from '../../../test/message_bars';
 import { renderApp } from '../../../test/render';
 import { UserBloc } from '../../bloc/user/user_bloc';
 import { GetUserEvent } from '../../bloc/user/user_event';
@@ -102,6 +103,47 @@ describe('SettingPage: profile edits', () => {
     expect(await screen.findByLabelText('Nama Depan')).toHaveValue('');
   });
 
+  it.each([
+    [
+      'a failed save overlapped by a good refresh',
+      { status: 400, body: '{"message":"Ditolak"}' },
+      {},
+      'Ditolak',
+      errorColor,
+    ],
+    [
+      'a good save overlapped by a failed refresh',
+      {},
+      { status: 500 },
+      'Data berhasil diperbarui',
+      successColor,
+    ],
+  ])(
+    "%s shows the save's own outcome, once, and the record stays drawn",
+    async (_label, save, refresh, text, colour) => {
+      captureConsole();
+      const app = await open();
+      backend.faults.set('PUT /api/customer', [{ hold: true, ...save }]);
+      await app.user.click(valueBox('Whatsapp'));
+      await typeInto('Whatsapp', '0899000111');
+      const button = await screen.findByRole('button', { name: 'Simpan' });
+      act(() => {
+        button.click();
+        button.click();
+      });
+      await waitFor(() => expect(backend.faults.held).toBe(1));
+      backend.faults.set('GET /api/me', [refresh]);
+      const refreshed = app.registry.get(UserBloc).request(new GetUserEvent());
+      await act(async () => void (await refreshed));
+      expect(screen.queryByText(text)).toBeNull();
+      act(() => void backend.faults.release());
+      expect(await bar(text)).toBe(colour);
+      expect(shownBars().map((b) => b.text)).toEqual([text]);
+      expect(screen.getByRole('button', { name: 'Ganti Image' })).toBeInTheDocument();
+      expect(puts()).toHaveLength(1);
+    },
+  );
+
   it('closing a sheet sends nothing; Marking and Email open nothing', async () => {
     const app = await open();
     await app.user.click(valueBox('Whatsapp'));
@@ -141,6 +183,25 @@ describe('SettingPage: photo', () => {
     expect(backend.recorder.to('POST', '/api/customer/update-image')[0]?.parts).toEqual([
       { name: 'image', fileName: 'IMG_01.png', contentType: 'image/jpeg', size: png.length },
     ]);
+  });
+
+  it("a double tap on the preview's save, or a tap after back closed the dialog, uploads once", async () => {
+    backend.faults.set('POST /api/customer/update-image', [{ hold: true }]);
+    fakes.current.imagePicker.next = { name: 'a.png', content: new Blob([png], { type: 'image/png' }) };
+    const app = await open();
+    await app.user.click(screen.getByRole('button', { name: 'Ganti Image' }));
+    const save = await screen.findByRole('button', { name: 'Simpan' });
+    act(() => {
+      save.click();
+      save.click();
+    });
+    await waitFor(() => expect(backend.faults.held).toBe(1));
+    act(() => fakes.current.backButton.press());
+    expect(names(app)).toEqual(['/']);
+    expect(screen.getByRole('button', { name: 'Ganti Image' })).toBeDisabled();
+    act(() => void backend.faults.release());
+    await waitFor(() => expect(backend.recorder.to('GET', '/api/me')).toHaveLength(2));
+    expect(backend.recorder.to('POST', '/api/customer/update-image')).toHaveLength(1);
   });
 
   it('a failed upload closes the dialog and says why in red; the old photo stays', async () => {

@@ -4,7 +4,7 @@ import { darkPageColor, darkSurfaceColor, whiteColor } from '../../../common/com
 import { UpdateImageRequestModel } from '../../../data/models/request/update_image_request_model';
 import { UserRequestModel } from '../../../data/models/request/user_request_model';
 import type { Data } from '../../../data/models/response/user_response_model';
-import { useBloc, useBlocListener, useBlocState } from '../../../platform/bloc/bloc_react';
+import { useBloc, useBlocState } from '../../../platform/bloc/bloc_react';
 import type { PickedImage } from '../../../platform/image_picker/image_picker';
 import { useEntry, useNavigator } from '../../../platform/navigation/navigator_context';
 import { services } from '../../../platform/services';
@@ -15,11 +15,7 @@ import { GetSecurityEvent } from '../../bloc/security/security_event';
 import { useIsDark } from '../../bloc/theme/use_is_dark';
 import { UpdateImageBloc } from '../../bloc/update_image/update_image_bloc';
 import { PostImageUpdateEvent } from '../../bloc/update_image/update_image_event';
-import {
-  UpdateImageError,
-  UpdateImageLoaded,
-  UpdateImageLoading,
-} from '../../bloc/update_image/update_image_state';
+import { UpdateImageError, UpdateImageLoaded } from '../../bloc/update_image/update_image_state';
 import { UserBloc } from '../../bloc/user/user_bloc';
 import { GetUpdateUserEvent, GetUserEvent } from '../../bloc/user/user_event';
 import { UserError, UserLoaded, type UserState } from '../../bloc/user/user_state';
@@ -27,8 +23,7 @@ import { showErrorBar, showSuccessBar } from '../../widget/message_bar';
 import { PageAppBar } from '../../widget/page_app_bar';
 import { PullToRefresh } from '../../widget/pull_to_refresh';
 import { TextController } from '../../widget/text_controller';
-import { useWriteResult } from '../../widget/write_result';
-import { useSentRequests } from '../auth/sent_requests';
+import { useSend } from '../../widget/use_send';
 import { ImagePreviewPage } from '../lazy_pages';
 import { EditProfileSheet, type SheetInput } from './edit_profile_sheet';
 import { SettingBody } from './setting_body';
@@ -85,10 +80,12 @@ export default function SettingPage() {
   const userBloc = useBloc(UserBloc);
   const updateImageBloc = useBloc(UpdateImageBloc);
   const userState = useBlocState(userBloc);
-  const saves = useSentRequests();
-  const uploads = useSentRequests();
+  const saves = useSend();
+  const uploads = useSend();
   const [saveFailed, setSaveFailed] = useState(false);
-  const drawing = useDrawing(userState, saveFailed);
+  // While a save is in flight its own failure may already be the holder's state: the record
+  // stays drawn, with what was typed, from that moment on.
+  const drawing = useDrawing(userState, saveFailed || saves.busy);
 
   const securityBloc = useBloc(SecurityBloc);
   const expeditionBloc = useBloc(ExpeditionBloc);
@@ -103,33 +100,18 @@ export default function SettingPage() {
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the page opens
   useEffect(updateData, []);
 
-  useBlocListener(userBloc, (state) => {
-    if (state instanceof UserLoaded) setSaveFailed(false);
-    if (!(state instanceof UserLoaded || state instanceof UserError) || !saves.settle()) return;
-    if (state instanceof UserLoaded) {
-      showSuccessBar(state.userResponseModel.message ?? profileSavedText);
-    } else {
-      setSaveFailed(true);
-      showErrorBar(state.message);
-    }
-  });
+  useEffect(() => {
+    if (userState instanceof UserLoaded) setSaveFailed(false);
+  }, [userState]);
 
-  useWriteResult(
-    updateImageBloc,
-    (state) => state instanceof UpdateImageLoading && uploads.waiting,
-    (state) => {
-      if (!(state instanceof UpdateImageLoaded || state instanceof UpdateImageError) || !uploads.settle())
-        return;
-      if (!entry.isOpen) return;
-      if (state instanceof UpdateImageLoaded) userBloc.add(new GetUserEvent());
-      else showErrorBar(state.message);
-    },
-  );
-
-  const saveImage = (file: PickedImage) => {
-    uploads.sent();
-    updateImageBloc.add(new PostImageUpdateEvent(new UpdateImageRequestModel(file)));
-  };
+  const saveImage = (file: PickedImage) =>
+    uploads.send(
+      () => updateImageBloc.request(new PostImageUpdateEvent(new UpdateImageRequestModel(file))),
+      (state) => {
+        if (state instanceof UpdateImageLoaded) userBloc.add(new GetUserEvent());
+        else if (state instanceof UpdateImageError) showErrorBar(state.message);
+      },
+    );
 
   const getImage = async () => {
     let file: PickedImage | null;
@@ -167,17 +149,25 @@ export default function SettingPage() {
           ? [{ label: t('telp'), controller: controllers.noTlp, hint: data.noTlp ?? '' }]
           : [{ label: 'Whatsapp', controller: controllers.whatsapp, hint: data.whatsapp ?? '' }];
     const save = () => {
-      saves.sent();
-      userBloc.add(
-        new GetUpdateUserEvent(
-          new UserRequestModel(
-            controllers.namaDepan.text,
-            controllers.namaBelakang.text,
-            controllers.noTlp.text,
-            controllers.whatsapp.text,
-            controllers.email.text,
-          ),
-        ),
+      const request = new UserRequestModel(
+        controllers.namaDepan.text,
+        controllers.namaBelakang.text,
+        controllers.noTlp.text,
+        controllers.whatsapp.text,
+        controllers.email.text,
+      );
+      // The outcome is this save's own, whatever a refresh beside it brings.
+      saves.send(
+        () => userBloc.request(new GetUpdateUserEvent(request)),
+        (state) => {
+          if (state instanceof UserLoaded) {
+            showSuccessBar(state.userResponseModel.message ?? profileSavedText);
+          } else if (state instanceof UserError) {
+            setSaveFailed(true);
+            showErrorBar(state.message);
+          }
+        },
+        { loadingDialog: false },
       );
     };
     navigator.showBottomSheet(<EditProfileSheet inputs={inputs} onSave={save} />, { name: `edit-${kind}` });
@@ -198,6 +188,7 @@ export default function SettingPage() {
             data={drawing.data}
             isDark={isDark}
             onChangeImage={() => void getImage()}
+            uploading={uploads.busy}
             onEdit={(kind) => openSheet(drawing.controllers, drawing.data, kind)}
           />
         )}

@@ -2,17 +2,22 @@ import { primaryColor, primaryTextStyle, textStyle, whiteColor } from '../../../
 import type { EntryHandle } from '../../../../platform/navigation/navigator';
 import { useEntry } from '../../../../platform/navigation/navigator_context';
 import { ErrorIcon } from '../../../widget/material_icons';
+import { type SendActivity, useSendBusy } from '../../../widget/use_send';
 import styles from './security_page.module.css';
 
 /** The security page's question before a change; it stays open after "Konfirmasi". */
 export function SecurityConfirmDialog({
   question,
   onConfirm,
+  activity,
 }: {
   question: string;
   onConfirm: (dialog: EntryHandle) => void;
+  /** The card's sends: "Konfirmasi" takes no tap while one is in flight. */
+  activity: SendActivity;
 }) {
   const dialog = useEntry();
+  const busy = useSendBusy(activity);
   return (
     <div className={styles.dialog}>
       <div className={styles.band}>
@@ -26,6 +31,8 @@ export function SecurityConfirmDialog({
           type="button"
           className={styles.confirm}
           style={textStyle(primaryTextStyle, 14, 600, { color: whiteColor, backgroundColor: primaryColor })}
+          disabled={busy}
+          aria-busy={busy || undefined}
           onClick={() => onConfirm(dialog)}
         >
           Konfirmasi

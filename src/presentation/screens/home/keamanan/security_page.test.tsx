@@ -3,6 +3,7 @@ import { toast } from 'sonner';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SetPinRequest } from '../../../../data/models/request/set_pin_request';
 import { setupFakeServices, setupStandInBackend, signInDemo } from '../../../../test/backend';
+import { holdRequests } from '../../../../test/held_requests';
 import { renderApp } from '../../../../test/render';
 import { PinBloc } from '../../../bloc/pin/pin_bloc';
 import { ChangePinEvent } from '../../../bloc/pin/pin_event';
@@ -99,6 +100,35 @@ describe('SecurityPage', () => {
     expect(screen.getByRole('status', { name: 'Memuat' })).toBeInTheDocument();
     await waitFor(() => expect(app.failure).toHaveBeenCalledWith('Failed to change password', outcomeBarMs));
     expect(app.failure).toHaveBeenCalledTimes(1);
+  });
+
+  it('"Konfirmasi" tapped again while the change is in flight, the card behind it loading, sends nothing more', async () => {
+    const held = holdRequests(backend.server, 'put', '/api/customer/change-password');
+    const app = await open();
+    await openSecurity(app);
+    for (const [label, text] of [
+      ['Kata sandi lama', 'kelvaro123'],
+      ['Kata sandi baru', 'baru12345'],
+      ['Konfirmasi kata sandi', 'baru12345'],
+    ] as const)
+      await app.user.type(screen.getByLabelText(label), text);
+    await app.user.click(screen.getAllByRole('button', { name: 'Simpan' })[0]!);
+    const confirm = screen.getByRole('button', { name: 'Konfirmasi' });
+    act(() => {
+      confirm.click();
+      confirm.click();
+    });
+    await waitFor(() => expect(held.arrived).toBe(1));
+    // The card's fields are gone behind the dialog while it loads; a tap finds nothing to send.
+    expect(screen.queryByLabelText('Kata sandi lama')).toBeNull();
+    expect(confirm).toBeDisabled();
+    act(() => confirm.click());
+    held.release();
+    await waitFor(() =>
+      expect(app.success).toHaveBeenCalledWith('Password changed successfully', outcomeBarMs),
+    );
+    expect(confirm).toBeEnabled();
+    expect(held.arrived).toBe(1);
   });
 
   it('an empty field stops the change with its message and sends nothing', async () => {

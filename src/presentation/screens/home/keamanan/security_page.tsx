@@ -2,8 +2,7 @@ import { useEffect, useRef } from 'react';
 import { primaryColor } from '../../../../common/common';
 import { ChangePasswordRequest } from '../../../../data/models/request/change_password_request';
 import { SetPinRequest } from '../../../../data/models/request/set_pin_request';
-import type { Bloc } from '../../../../platform/bloc/bloc';
-import { useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc/bloc_react';
+import { useBloc, useBlocState } from '../../../../platform/bloc/bloc_react';
 import type { EntryHandle } from '../../../../platform/navigation/navigator';
 import { useEntry, useNavigator } from '../../../../platform/navigation/navigator_context';
 import { PasswordBloc } from '../../../bloc/password/password_bloc';
@@ -16,7 +15,7 @@ import { type FormKey, useFormKey } from '../../../widget/form';
 import { showErrorBar, showSuccessBar } from '../../../widget/message_bar';
 import { PageAppBar } from '../../../widget/page_app_bar';
 import { type TextController, useTextController } from '../../../widget/text_controller';
-import { useSentRequests } from '../../auth/sent_requests';
+import { type SendActivity, useSend } from '../../../widget/use_send';
 import { pinLength, pinRule } from '../../user/pin_rule';
 import { SecurityCard, useObscured } from './security_card';
 import { SecurityConfirmDialog } from './security_confirm_dialog';
@@ -25,9 +24,7 @@ import styles from './security_page.module.css';
 export const outcomeBarMs = 3000;
 export const securityBackground = '#E9EFF2';
 
-interface CardOutcomes<S> {
-  // biome-ignore lint/suspicious/noExplicitAny: any holder, whatever its events
-  readonly bloc: Bloc<any, S>;
+interface CardChange<S> {
   readonly success: (state: S) => boolean;
   readonly failure: (state: S) => boolean;
   readonly texts: { readonly success: string; readonly failure: string };
@@ -35,22 +32,27 @@ interface CardOutcomes<S> {
 }
 
 /**
- * One bar for each outcome of a change sent from this page, when it arrives: not again on a
- * redraw, and not for an outcome that another page caused.
+ * One card's changes, one at a time: the bar for the outcome of each change sent from this card
+ * when its answer comes, not again on a redraw, and not for an outcome another page caused.
  */
-function useCardOutcomes<S>({ bloc, success, failure, texts, onSuccess }: CardOutcomes<S>) {
-  const sent = useSentRequests();
-  useBlocListener(bloc, (state) => {
-    const ok = success(state);
-    if ((!ok && !failure(state)) || !sent.settle()) return;
-    if (ok) {
-      showSuccessBar(texts.success, outcomeBarMs);
-      onSuccess();
-    } else {
-      showErrorBar(texts.failure, outcomeBarMs);
-    }
-  });
-  return sent;
+function useCardChange<S>({ success, failure, texts, onSuccess }: CardChange<S>) {
+  const { activity, send } = useSend();
+  const change = (request: () => Promise<S | undefined>) =>
+    send(
+      request,
+      (state) => {
+        if (state === undefined) return;
+        if (success(state)) {
+          showSuccessBar(texts.success, outcomeBarMs);
+          onSuccess();
+        } else if (failure(state)) {
+          showErrorBar(texts.failure, outcomeBarMs);
+        }
+      },
+      // The card itself shows the holder's loading placeholder.
+      { loadingDialog: false },
+    );
+  return { activity, change };
 }
 
 /** The older page that changes the password and the PIN on one screen; reached only by its route. */
@@ -75,15 +77,13 @@ export default function SecurityPage() {
     for (const c of controllers) c.clear();
   };
 
-  const passwordSent = useCardOutcomes({
-    bloc: passwordBloc,
+  const passwordChange = useCardChange({
     success: (s) => s instanceof PasswordLoaded,
     failure: (s) => s instanceof PasswordError,
     texts: { success: 'Password changed successfully', failure: 'Failed to change password' },
     onSuccess: clear([oldPassword, newPassword, confirmPassword]),
   });
-  const pinSent = useCardOutcomes({
-    bloc: pinBloc,
+  const pinChange = useCardChange({
     success: (s) => s instanceof PinLoaded,
     failure: (s) => s instanceof PinError,
     texts: { success: 'PIN changed successfully', failure: 'Failed to change PIN' },
@@ -97,10 +97,11 @@ export default function SecurityPage() {
     };
   }, []);
 
-  const ask = (question: string, form: FormKey, send: () => void) => {
+  const ask = (question: string, form: FormKey, activity: SendActivity, send: () => void) => {
     const dialog = navigator.showDialog(
       <SecurityConfirmDialog
         question={question}
+        activity={activity}
         onConfirm={() => {
           if (entry.isOpen && form.validate()) send();
         }}
@@ -142,14 +143,19 @@ export default function SecurityPage() {
             },
           ]}
           onSave={() =>
-            ask('Apakah Anda yakin ingin mengganti password akun Anda?', passwordForm, () => {
-              passwordSent.sent();
-              passwordBloc.add(
-                new ChangePassweordEvent(
-                  new ChangePasswordRequest(oldPassword.text, newPassword.text, confirmPassword.text),
-                ),
-              );
-            })
+            ask(
+              'Apakah Anda yakin ingin mengganti password akun Anda?',
+              passwordForm,
+              passwordChange.activity,
+              () => {
+                const request = new ChangePasswordRequest(
+                  oldPassword.text,
+                  newPassword.text,
+                  confirmPassword.text,
+                );
+                passwordChange.change(() => passwordBloc.request(new ChangePassweordEvent(request)));
+              },
+            )
           }
         />
         <SecurityCard
@@ -181,10 +187,10 @@ export default function SecurityPage() {
             },
           ]}
           onSave={() =>
-            ask('Apakah Anda yakin ingin mengganti Pin akun Anda?', pinForm, () => {
-              pinSent.sent();
+            ask('Apakah Anda yakin ingin mengganti Pin akun Anda?', pinForm, pinChange.activity, () => {
               // Crosswise, as on the other PIN pages.
-              pinBloc.add(new ChangePinEvent(new SetPinRequest(pinAgain.text, pin.text, pinPassword.text)));
+              const request = new SetPinRequest(pinAgain.text, pin.text, pinPassword.text);
+              pinChange.change(() => pinBloc.request(new ChangePinEvent(request)));
             })
           }
         />

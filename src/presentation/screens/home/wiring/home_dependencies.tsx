@@ -74,12 +74,15 @@ export function startPushServices(navigator: AppNavigator): void {
     .catch((error: unknown) => console.log(`Push services not started: ${String(error)}`));
 }
 
-/** Hands a link to the system (browser, mail, the app that handles it). */
-export async function openExternal(url: string): Promise<void> {
+/**
+ * Hands a link to the platform's default way (a web page in the browser tab, mail to the mail
+ * app); when that fails, only the console line `failure` followed by the error is left.
+ */
+export async function openExternal(url: string, failure = 'Tidak bisa membuka URL: '): Promise<void> {
   try {
     await services().urlLauncher.launch(url);
   } catch (error) {
-    console.log(`Tidak bisa membuka URL: ${error instanceof Error ? error.message : String(error)}`);
+    console.log(`${failure}${error instanceof Error ? error.message : String(error)}`);
   }
 }
 
