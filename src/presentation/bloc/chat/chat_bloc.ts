@@ -1,5 +1,4 @@
 import { ChatRemoteApiDataSource } from '../../../data/datasources/remote/chat_remote_data_source';
-import { benchMark } from '../../../platform/bench_mark';
 import { Bloc } from '../../../platform/bloc/bloc';
 import { type ChatEvent, ChatGetEvent } from './chat_event';
 import { ChatError, ChatInitial, ChatLoaded, ChatLoading, type ChatState } from './chat_state';
@@ -13,7 +12,6 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
       try {
         emit(new ChatLoading());
         const result = await new ChatRemoteApiDataSource().getChatNotifications();
-        benchMark('ChatLoaded');
         emit(result.isLeft ? new ChatError(result.left) : new ChatLoaded(result.right));
       } catch {
         emit(new ChatError('Error fetching chat data'));

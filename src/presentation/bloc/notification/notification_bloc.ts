@@ -1,5 +1,4 @@
 import { NotificationRemoteDataSource } from '../../../data/datasources/remote/notification_remote_data_source';
-import { benchMark } from '../../../platform/bench_mark';
 import { Bloc } from '../../../platform/bloc/bloc';
 import { NotificationEvent } from './notification_event';
 import {
@@ -20,7 +19,6 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
       try {
         emit(new NotificationLoading());
         const result = await new NotificationRemoteDataSource().getData();
-        benchMark('NotificationLoaded');
         emit(result.isLeft ? new NotificationError(result.left) : new NotificationLoaded(result.right));
       } catch {
         emit(new NotificationError('Error fetch data'));

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { PinnedChatRequestModel } from '../../../data/models/request/pinned_chat_request_model';
 import { ReadChatRequestModel } from '../../../data/models/request/read_chat_request_model';
 import type { ChatData } from '../../../data/models/response/chat_model';
-import { useBloc, useBlocState } from '../../../platform/bloc/bloc_react';
+import { benchMark } from '../../../platform/bench_mark';
+import { useBloc, useBlocListener, useBlocState } from '../../../platform/bloc/bloc_react';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { ChatBloc } from '../../bloc/chat/chat_bloc';
 import { ChatGetEvent } from '../../bloc/chat/chat_event';
@@ -16,8 +17,8 @@ import { ChatItemWidget } from '../../widget/custom_chat_item';
 import { type ListBody, ListPageFrame } from '../../widget/list_page_frame';
 import { useSend } from '../../widget/use_send';
 import { useSignedInCheck } from '../../widget/use_signed_in_check';
-import { ChatDetailPage } from '../lazy_pages';
 import { ChatConfirmDialog } from './chat_dialogs';
+import { ChatDetailPage } from './chat_lazy_pages';
 import { firstThread, isPinnedConversation, orderConversations } from './chat_rows';
 
 /** The customer's conversations with staff, one per order: pinned first, newest first. */
@@ -28,6 +29,10 @@ export default function ChatPage() {
   const readBloc = useBloc(ReadChatBloc);
   const pinBloc = useBloc(PinChatBloc);
   const state = useBlocState(chatBloc);
+  // The bench times the drawing of the rows from the moment the answer reaches the page.
+  useBlocListener(chatBloc, (s) => {
+    if (s instanceof ChatLoaded) benchMark('ChatLoaded');
+  });
   const { busy, send } = useSend();
   const updateData = useCallback(() => chatBloc.add(new ChatGetEvent()), [chatBloc]);
 

@@ -3,6 +3,7 @@ import { DeleteChatRequestModel } from '../../../data/models/request/delete_chat
 import { ChatRequest } from '../../../data/models/request/send_chat_request_model';
 import type { ChatDetailData } from '../../../data/models/response/chat_detail_response_model';
 import type { ChatData } from '../../../data/models/response/chat_model';
+import { benchMark } from '../../../platform/bench_mark';
 import { BlocBuilder, useBloc, useBlocListener, useBlocState } from '../../../platform/bloc/bloc_react';
 import type { PickedImage } from '../../../platform/image_picker/image_picker';
 import { useEntry, useNavigator } from '../../../platform/navigation/navigator_context';
@@ -30,9 +31,9 @@ import { useIsDark } from '../../bloc/theme/use_is_dark';
 import { showErrorBar } from '../../widget/message_bar';
 import { useTextController } from '../../widget/text_controller';
 import { useSend } from '../../widget/use_send';
-import { EnlargedChatImagePage } from '../lazy_pages';
 import { ChatDetailView, type MessagesBody } from './chat_detail_view';
 import { ChatConfirmDialog } from './chat_dialogs';
+import { EnlargedChatImagePage } from './chat_lazy_pages';
 import { ImagePreviewDialog } from './image_preview_dialog';
 
 export interface ChatDetailPageProps {
@@ -58,7 +59,11 @@ export default function ChatDetailPage({ purchaseId, conversation }: ChatDetailP
   const state = useBlocState(detailBloc);
   // The holder is shared by every conversation: what it held before this page asked is another's.
   const [answered, setAnswered] = useState(false);
-  useBlocListener(detailBloc, () => setAnswered(true));
+  useBlocListener(detailBloc, (s) => {
+    setAnswered(true);
+    // The bench times the drawing of the messages from the moment the answer reaches the page.
+    if (s instanceof ChatDetailLoaded) benchMark('ChatDetailLoaded');
+  });
   const input = useTextController();
   const held = useRef<PickedImage | null>(null);
   const { busy, send } = useSend();

@@ -1,7 +1,7 @@
 import { darkSurfaceColor, whiteColor } from '../../../common/common';
 import { useIsDark } from '../../bloc/theme/use_is_dark';
 import { PageAppBar } from '../../widget/page_app_bar';
-import styles from './chat_page_by_id.module.css';
+import styles from './enlarged_image_page.module.css';
 
 /** A chat picture full screen, at its own size. */
 export default function EnlargedImagePage({ url }: { url: string }) {

@@ -7,7 +7,7 @@ import type { AppNavigator } from '../../../platform/navigation/navigator';
 import { services } from '../../../platform/services';
 import { ReadChatBloc } from '../../bloc/chat/read_chat/read_chat_bloc';
 import { SetReadChatEvent } from '../../bloc/chat/read_chat/read_chat_event';
-import { ChatDetailPage } from '../lazy_pages';
+import { ChatDetailPage } from '../chat/chat_lazy_pages';
 
 // The pages an order detail leads to. The invoice pages arrive with their own features; each is
 // then opened here, in one line.

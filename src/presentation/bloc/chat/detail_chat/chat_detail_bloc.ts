@@ -1,6 +1,5 @@
 import { ChatRemoteApiDataSource } from '../../../../data/datasources/remote/chat_remote_data_source';
 import { errorText } from '../../../../data/datasources/remote/remote_call';
-import { benchMark } from '../../../../platform/bench_mark';
 import { Bloc } from '../../../../platform/bloc/bloc';
 import { type ChatDetailEvent, GetChatDetailEvent } from './chat_detail_event';
 import {
@@ -20,7 +19,6 @@ export class ChatDetailBloc extends Bloc<ChatDetailEvent, ChatDetailState> {
       try {
         emit(new ChatDetailLoading());
         const result = await new ChatRemoteApiDataSource().getChatById(event.purchaseId);
-        benchMark('ChatDetailLoaded');
         emit(result.isLeft ? new ChatDetailError(result.left) : new ChatDetailLoaded(result.right));
       } catch (error) {
         emit(new ChatDetailError(`Error fetching chat data: ${errorText(error)}`));

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { UpdateNotificationsRequestModel } from '../../../../data/models/request/update_notifications_request_model';
 import type { NotificationData } from '../../../../data/models/response/notification_model';
-import { useBloc, useBlocState } from '../../../../platform/bloc/bloc_react';
+import { benchMark } from '../../../../platform/bench_mark';
+import { useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc/bloc_react';
 import { useNavigator } from '../../../../platform/navigation/navigator_context';
 import { NotificationBloc } from '../../../bloc/notification/notification_bloc';
 import { NotificationGetEvent } from '../../../bloc/notification/notification_event';
@@ -25,6 +26,10 @@ export default function NotificationsPage() {
   const listBloc = useBloc(NotificationBloc);
   const readBloc = useBloc(UpdateNotificationBloc);
   const state = useBlocState(listBloc);
+  // The bench times the drawing of the rows from the moment the answer reaches the page.
+  useBlocListener(listBloc, (s) => {
+    if (s instanceof NotificationLoaded) benchMark('NotificationLoaded');
+  });
   const updateData = useCallback(() => listBloc.add(new NotificationGetEvent()), [listBloc]);
 
   useSignedInCheck();
