@@ -39,7 +39,6 @@ export const ChatMessageWidget = memo(function ChatMessageWidget({
   const own = message.isCustomer === 1;
   const deletable = message.canDelete === true;
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: the long press acts on the message as a whole, which holds a button of its own (its picture)
     <article
       aria-label={own ? 'Pesan Anda' : 'Pesan staf'}
       className={`${styles.bubble} ${own ? styles.customer : styles.staff}`}
