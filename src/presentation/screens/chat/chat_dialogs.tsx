@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { primaryTextStyle, textStyle } from '../../../common/common';
-import styles from './chat_dialogs.module.css';
+import styles from '../../widget/alert_dialog.module.css';
 
 export interface ConfirmAction {
   readonly text: string;

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { blackColor, bodyTextStyle, darkPageColor, textStyle, whiteColor } from '../../../common/common';
 import type { PickedImage } from '../../../platform/image_picker/image_picker';
+import dialogStyles from '../../widget/alert_dialog.module.css';
 import { type TextController, useControllerText } from '../../widget/text_controller';
 import { messageHint } from './chat_detail_view';
-import dialogStyles from './chat_dialogs.module.css';
 import styles from './chat_page_by_id.module.css';
 
 export interface ImagePreviewDialogProps {
