@@ -90,4 +90,11 @@ export const knownAxe = {
     designed('[data-design-colour], [data-design-colour] *', 'colours fixed by the design'),
     messageBar,
   ],
+  // The "Utama" chip keeps the design's orange on white.
+  address: [
+    designed('[data-design-colour], [data-design-colour] *', 'colours fixed by the design'),
+    messageBar,
+  ],
+  // Grey times and texts, white status names on the notification strips, the red "Ya" and "Delete".
+  chat: [designed('[data-design-colour], [data-design-colour] *', 'colours fixed by the design'), messageBar],
 } satisfies Record<string, readonly KnownAxeException[]>;

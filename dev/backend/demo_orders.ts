@@ -356,3 +356,19 @@ export function demoNotifications() {
     },
   ];
 }
+
+/** `count` notifications of the demo customer, every fourth unread, for long-list checks. */
+export function bulkNotifications(count: number): NotificationRecordSpec[] {
+  const titles = ['Sedang Dikirim', 'Selesai', 'Menunggu Pembayaran', 'Proses Stuffing', 'Pembayaran Ongkir'];
+  return Array.from({ length: count }, (_, i) => ({
+    id: 10_000 + i,
+    customer_id: 1,
+    title: titles[i % titles.length]!,
+    notification: `KLV-BULK-${String(i + 1).padStart(5, '0')}`,
+    created_at: iso(june + i * 3600),
+    updated_at: iso(june + i * 3600),
+    is_read: i % 4 === 0 ? 0 : 1,
+  }));
+}
+
+type NotificationRecordSpec = ReturnType<typeof demoNotifications>[number];

@@ -11,6 +11,12 @@ import { CartBloc } from '../presentation/bloc/cart/cart_bloc';
 import { CartDeleteBloc } from '../presentation/bloc/cart/cart_delete/cart_delete_bloc';
 import { StoreCartBloc } from '../presentation/bloc/cart/store_cart/store_cart_bloc';
 import { ChangeStatusBloc } from '../presentation/bloc/change_status/change_status_bloc';
+import { ChatBloc } from '../presentation/bloc/chat/chat_bloc';
+import { DeleteChatBloc } from '../presentation/bloc/chat/delete_chat/delete_chat_bloc';
+import { ChatDetailBloc } from '../presentation/bloc/chat/detail_chat/chat_detail_bloc';
+import { PinChatBloc } from '../presentation/bloc/chat/pin_chat/pin_chat_bloc';
+import { ReadChatBloc } from '../presentation/bloc/chat/read_chat/read_chat_bloc';
+import { SendChatBloc } from '../presentation/bloc/chat/send_chat/send_chat_bloc';
 import { DetailPurchaseBloc } from '../presentation/bloc/detail_purchase/detail_purchase_bloc';
 import { EducationBloc } from '../presentation/bloc/education/education_bloc';
 import { ExpeditionBloc } from '../presentation/bloc/expedition/expedition_bloc';
@@ -26,6 +32,7 @@ import { LogoutBloc } from '../presentation/bloc/logout/logout_bloc';
 import { MarkingBloc } from '../presentation/bloc/marking/marking_bloc';
 import { MemberBloc } from '../presentation/bloc/member/member_bloc';
 import { NotificationBloc } from '../presentation/bloc/notification/notification_bloc';
+import { UpdateNotificationBloc } from '../presentation/bloc/notification/update_notification/update_notification_bloc';
 import { PasswordBloc } from '../presentation/bloc/password/password_bloc';
 import { PinBloc } from '../presentation/bloc/pin/pin_bloc';
 import { ProductBloc } from '../presentation/bloc/product/product_bloc';
@@ -64,6 +71,7 @@ const table: [string, number][] = [
   ['AnnouncementBloc', 7],
   ['NotificationBloc', 8],
   ['ChatBloc', 9],
+  ['ChatDetailBloc', 10],
   ['PurchaseBloc', 11],
   ['GetCampaignBloc', 12],
   ['SecurityBloc', 13],
@@ -73,6 +81,9 @@ const table: [string, number][] = [
   ['DeleteAddressBloc', 17],
   ['PasswordBloc', 18],
   ['PinBloc', 19],
+  ['SendChatBloc', 20],
+  ['ReadChatBloc', 21],
+  ['PinChatBloc', 22],
   ['StorePurchaseBloc', 23],
   ['ExpeditionBloc', 24],
   ['ExpeditiobStoreBloc', 25],
@@ -81,7 +92,9 @@ const table: [string, number][] = [
   ['MemberBloc', 28],
   ['ForgotPasswordBloc', 29],
   ['StoreCartBloc', 30],
+  ['UpdateNotificationBloc', 31],
   ['CartDeleteBloc', 32],
+  ['DeleteChatBloc', 33],
   ['GoogleLoginBloc', 34],
   ['ReferralBloc', 35],
   ['AricleBloc', 36],
@@ -136,6 +149,13 @@ describe('the app registry', () => {
     MyVoucherAddonBloc,
     MyVoucherDiscountBloc,
     NotificationBloc,
+    UpdateNotificationBloc,
+    ChatBloc,
+    ChatDetailBloc,
+    SendChatBloc,
+    ReadChatBloc,
+    PinChatBloc,
+    DeleteChatBloc,
     PurchaseBloc,
     DetailPurchaseBloc,
     UpdateImageBloc,

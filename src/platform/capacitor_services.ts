@@ -21,6 +21,13 @@ export function capacitorServices(): PlatformServices {
     secureStore: new CapacitorSecureStore(),
     orientation: new CapacitorOrientation(),
     messaging: new CapacitorMessaging(),
+    localNotifications: loadOnFirstUse(
+      () =>
+        import('./local_notifications/capacitor_local_notifications').then(
+          (m) => new m.CapacitorLocalNotifications(),
+        ),
+      { show: true, listenForTaps: true },
+    ),
     backButton: new CapacitorBackButton(),
     googleSignIn: loadOnFirstUse(
       () => import('./google_sign_in/capacitor_google_sign_in').then((m) => new m.CapacitorGoogleSignIn()),

@@ -5,6 +5,7 @@ import { FakeClipboard } from './clipboard/fake_clipboard';
 import { FakeGoogleSignIn } from './google_sign_in/fake_google_sign_in';
 import { FakeImagePicker } from './image_picker/fake_image_picker';
 import { FakeInAppBrowser } from './in_app_browser/fake_in_app_browser';
+import { FakeLocalNotifications } from './local_notifications/fake_local_notifications';
 import { FakeMessaging } from './messaging/fake_messaging';
 import { FakeOrientation } from './orientation/fake_orientation';
 import { FakePreferenceBackend } from './preferences/fake_preferences';
@@ -20,6 +21,7 @@ export interface FakeServices extends PlatformServices {
   secureStore: FakeSecureStore;
   orientation: FakeOrientation;
   messaging: FakeMessaging;
+  localNotifications: FakeLocalNotifications;
   backButton: FakeBackButton;
   googleSignIn: FakeGoogleSignIn;
   biometric: FakeBiometric;
@@ -39,6 +41,7 @@ export function fakeServices(preferences: Record<string, string> = {}): FakeServ
     secureStore: new FakeSecureStore(),
     orientation: new FakeOrientation(),
     messaging: new FakeMessaging(),
+    localNotifications: new FakeLocalNotifications(),
     backButton: new FakeBackButton(),
     googleSignIn: new FakeGoogleSignIn(),
     biometric: new FakeBiometric(),

@@ -5,6 +5,7 @@ import type { ClipboardPort } from './clipboard/clipboard';
 import type { GoogleSignInPort } from './google_sign_in/google_sign_in';
 import type { ImagePickerPort } from './image_picker/image_picker';
 import type { InAppBrowser } from './in_app_browser/in_app_browser';
+import type { LocalNotificationsPort } from './local_notifications/local_notifications';
 import type { MessagingPort } from './messaging/messaging';
 import type { OrientationPort } from './orientation/orientation';
 import type { PreferenceBackend } from './preferences/preference_store';
@@ -20,6 +21,7 @@ export interface PlatformServices {
   secureStore: SecureStore;
   orientation: OrientationPort;
   messaging: MessagingPort;
+  localNotifications: LocalNotificationsPort;
   backButton: BackButtonPort;
   googleSignIn: GoogleSignInPort;
   biometric: BiometricPort;

@@ -52,3 +52,9 @@ export const PertanyaanUmumPage = lazyPage(() => import('./home/bantuan/pertanya
 export const JasaBeliPage = lazyPage(() => import('./home/bantuan/jasa_beli_page'));
 export const KelvaroCargoPage = lazyPage(() => import('./home/bantuan/kelvaro_cargo_page'));
 export const MemberFaqPage = lazyPage(() => import('./home/bantuan/member_faq_list_page'));
+// The chat and notification lists load through the chat feature's own list of pages, so the
+// start-up script does not carry the lists of their scripts.
+export const ChatPage = lazyPage(() => import('./chat/chat_lazy_pages').then((m) => m.loadChatPage()));
+export const NotificationsPage = lazyPage(() =>
+  import('./chat/chat_lazy_pages').then((m) => m.loadNotificationsPage()),
+);

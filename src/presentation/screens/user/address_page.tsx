@@ -20,6 +20,7 @@ import { CustomAddressCard } from '../../widget/custom_address_card';
 import { CustomButton } from '../../widget/custom_button';
 import { PageAppBar } from '../../widget/page_app_bar';
 import { PullIndicator, usePullToRefresh } from '../../widget/pull_to_refresh';
+import { useSend } from '../../widget/use_send';
 import { CustomAddAddress, CustomEditAddressCard } from '../lazy_pages';
 import styles from './address_page.module.css';
 import { AddressShimmer, AddressSpinner } from './address_placeholders';
@@ -79,6 +80,7 @@ export default function AddressPage() {
   const isDark = useIsDark();
   const expedition = useBloc(ExpeditionBloc);
   const security = useBloc(SecurityBloc);
+  const guard = useSend();
   const updateData = () => {
     expedition.add(new ExpeditionCustomerEvent());
     security.add(new GetSecurityEvent());
@@ -102,7 +104,7 @@ export default function AddressPage() {
         <h2 style={heading}>{t('address')}</h2>
         <AddressSection isDark={isDark} />
         <h2 style={{ ...heading, marginTop: 20 }}>{t('ekspedition')}</h2>
-        <CourierSection isDark={isDark} />
+        <CourierSection isDark={isDark} guard={guard} />
       </div>
     </main>
   );
