@@ -1,7 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { CapacitorAppInfo } from './app_info/capacitor_app_info';
 import { CapacitorBackButton } from './back_button/capacitor_back_button';
-import { InputImagePicker } from './image_picker/input_image_picker';
 import { loadOnFirstUse } from './load_on_first_use';
 import { CapacitorMessaging } from './messaging/capacitor_messaging';
 import { CapacitorOrientation } from './orientation/capacitor_orientation';
@@ -42,7 +41,11 @@ export function capacitorServices(): PlatformServices {
       { canLaunch: true, launch: true, launchOutside: true },
     ),
     appInfo: new CapacitorAppInfo(),
-    imagePicker: new InputImagePicker(),
+    // Loaded well within the tap's user activation, which the file input's picker needs.
+    imagePicker: loadOnFirstUse(
+      () => import('./image_picker/input_image_picker').then((m) => new m.InputImagePicker()),
+      { pickImage: true, pickImages: true, pickFile: true },
+    ),
     inAppBrowser: loadOnFirstUse(
       () => import('./in_app_browser/capacitor_in_app_browser').then((m) => new m.CapacitorInAppBrowser()),
       { open: true },

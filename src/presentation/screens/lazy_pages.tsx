@@ -14,14 +14,6 @@ export const MyVoucherPage = lazyPage(() => import('./home/item/my_voucher_page'
 export const CustomVoucherSelect = lazyPage(() => import('../widget/custom_voucher_select'));
 export const ListDetailPurchasePage = lazyPage(() => import('./purchase/list_detail_purchase_page'));
 export const PurchasePage = lazyPage(() => import('./purchase/purchase_page'));
-export const InvoiceItem = lazyPage(() => import('./purchase/invoice_item'));
-export const InvoiceOngkir = lazyPage(() => import('./purchase/invoice_ongkir'));
-export const ChangeStatusPopUpPage = lazyPage(() => import('./purchase/change_status_pop_up_page'));
-export const BuktiPembayaranPage = lazyPage(() => import('./purchase/bukti_pembayaran_page'));
-// EnlargedImagePage of the payment proofs, named apart from full-screen pictures of other kinds.
-export const ProofEnlargedImagePage = lazyPage(() => import('./purchase/enlarged_image_page'));
-export const AddFilePage = lazyPage(() => import('./file_upload/add_file_page'));
-export const CustomAddFile = lazyPage(() => import('./file_upload/custom_add_file'));
 export const UserPage = lazyPage(() => import('./user/user_page'));
 export const SettingPage = lazyPage(() => import('./user/setting_page'));
 export const ChangePasswordPage = lazyPage(() => import('./user/change_password_page'));
@@ -31,10 +23,7 @@ export const AboutUsPage = lazyPage(() => import('./user/about_us_page'));
 export const ImagePreviewPage = lazyPage(() => import('./user/image_preview_page'));
 export const SecurityPage = lazyPage(() => import('./home/keamanan/security_page'));
 export const CartPage = lazyPage(() => import('./cart/cart_page'));
-export const CheckoutPage = lazyPage(() => import('./cart/checkout_page'));
 export const AddressPage = lazyPage(() => import('./user/address_page'));
-export const CustomAddAddress = lazyPage(() => import('../widget/custom_add_address'));
-export const CustomEditAddressCard = lazyPage(() => import('../widget/custom_edit_address_card'));
 export const HomePage = lazyPage(() => import('./home/home_page'));
 export const AnnounCementPage = lazyPage(() => import('./home/widget/announcement_page'));
 export const ListArticlePage = lazyPage(() => import('./home/item/list_article_page'));

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { lazyPage } from '../../../platform/navigation/lazy_page';
 import { tabIcons } from '../first_screen_icons';
-import { AddFilePage, CartPage, PurchasePage } from '../lazy_pages';
+import { CartPage, PurchasePage } from '../lazy_pages';
 
 const UserPage = lazyPage(() => import('../user/user_page'));
 const HomePage = lazyPage(() => import('../home/home_page'));
+const AddFilePage = lazyPage(() => import('../file_upload/add_file_page'));
 
 export interface BaseTab {
   readonly icon: string;

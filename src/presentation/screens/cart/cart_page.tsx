@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { DeleteCartItemRequestModel } from '../../../data/models/request/delete_cart_item_request_model';
 import { useBloc, useBlocState } from '../../../platform/bloc/bloc_react';
+import { lazyPage } from '../../../platform/navigation/lazy_page';
 import type { EntryHandle } from '../../../platform/navigation/navigator';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { services } from '../../../platform/services';
@@ -18,12 +19,14 @@ import { CartLoaded } from '../../bloc/cart/cart_state';
 import { useIsDark } from '../../bloc/theme/use_is_dark';
 import { showErrorBar, showSuccessBar } from '../../widget/message_bar';
 import { useSend } from '../../widget/use_send';
-import { CheckoutPage } from '../lazy_pages';
 import { CartDeleteDialog } from './cart_delete_dialog';
 import { isWebLink, type LineContext } from './cart_lines';
 import type { CartHandlers } from './cart_list';
 import { CartSelection } from './cart_selection';
 import { CartView } from './cart_view';
+
+// Only the cart opens checkout: its loader lives here, not in the start-up script.
+const CheckoutPage = lazyPage(() => import('./checkout_page'));
 
 /** The cart tab: the cart grouped by marketplace and seller, ticks, deletion and checkout. */
 export default function CartPage() {

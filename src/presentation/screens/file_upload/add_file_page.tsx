@@ -1,11 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import { darkPageColor, darkSurfaceColor, lightGreyColor, whiteColor } from '../../../common/common';
+import { lazyPage } from '../../../platform/navigation/lazy_page';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useIsDark } from '../../bloc/theme/use_is_dark';
 import { PageAppBar } from '../../widget/page_app_bar';
-import { CustomAddFile } from '../lazy_pages';
+import styles from './add_file_page.module.css';
 import { FileCard } from './file_card';
-import styles from './file_upload.module.css';
+
+// Only this tab opens the form: its loader lives here, not in the start-up script.
+const CustomAddFile = lazyPage(() => import('./custom_add_file'));
 
 /** The new-order tab: the ways to place an order; the order form is the one that leads on. */
 export default function AddFilePage() {

@@ -7,7 +7,7 @@ import {
   whiteColor,
 } from '../../../common/common';
 import { SvgIcon } from '../../widget/svg_icon';
-import styles from './file_upload.module.css';
+import styles from './add_file_page.module.css';
 
 export interface FileCardProps {
   readonly icon: string;

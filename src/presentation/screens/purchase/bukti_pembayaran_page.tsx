@@ -6,7 +6,7 @@ import { DetailPurchaseLoaded } from '../../bloc/detail_purchase/detail_purchase
 import { useIsDark } from '../../bloc/theme/use_is_dark';
 import { InvoiceFrame } from './invoice_frame';
 import styles from './invoice_pages.module.css';
-import { openEnlargedImage } from './order_targets';
+import { openEnlargedImage } from './invoice_targets';
 import { ProofCaption, ProofImage } from './proof_picture_views';
 import { ongkirProofPictures } from './proof_pictures';
 

@@ -11,6 +11,7 @@ import { renderApp } from '../../../test/render';
 import { DetailPurchaseBloc } from '../../bloc/detail_purchase/detail_purchase_bloc';
 import { GetDetailPurchaseEvent } from '../../bloc/detail_purchase/detail_purchase_event';
 import InvoiceItem, { closeDelayMs } from './invoice_item';
+import { openDocument } from './order_targets';
 
 const backend = setupStandInBackend();
 const fakes = setupFakeServices();
@@ -33,7 +34,12 @@ async function openInvoice(caseId: string) {
   const app = await renderApp(() => <p>Daftar</p>, { timers: true });
   act(() => void app.navigator.push(<p>Detail</p>, { name: 'detail' }));
   const detail = app.navigator.top!.handle;
-  act(() => void app.navigator.push(<InvoiceItem caseId={caseId} detail={detail} />, { name: 'invoice' }));
+  act(
+    () =>
+      void app.navigator.push(<InvoiceItem caseId={caseId} detail={detail} onOpenDocument={openDocument} />, {
+        name: 'invoice',
+      }),
+  );
   expect(await screen.findByRole('heading', { name: `Invoice ${caseId}` })).toBeInTheDocument();
   await screen.findByText('Total Invoice');
   return { ...app, lines };
@@ -144,7 +150,12 @@ describe('InvoiceItem: an order with proofs', () => {
     const lines = captureConsole();
     await signInDemo(backend, fakes.current);
     const app = await renderApp(() => <p>Daftar</p>);
-    act(() => void app.navigator.push(<InvoiceItem caseId={paying} detail={app.navigator.top!.handle} />));
+    act(
+      () =>
+        void app.navigator.push(
+          <InvoiceItem caseId={paying} detail={app.navigator.top!.handle} onOpenDocument={openDocument} />,
+        ),
+    );
     await waitFor(() => expect(backend.recorder.to('GET', '/api/purchase/detail-caseid')).toHaveLength(1));
     expect(await screen.findByRole('heading', { name: `Invoice ${paying}` })).toBeInTheDocument();
     expect(screen.queryByText('Total Invoice')).toBeNull();

@@ -23,18 +23,27 @@ import { showErrorBar, showSuccessBar } from '../../widget/message_bar';
 import { showOkAlert } from '../../widget/ok_alert_dialog';
 import { useSend } from '../../widget/use_send';
 import { InvoiceItemView } from './invoice_item_view';
+import { openEnlargedImage } from './invoice_targets';
 import type { UploadArea } from './invoice_upload_section';
-import { openDocument, openEnlargedImage } from './order_targets';
 import { orderFormKinds, pickWith, todayDate, wait } from './picking';
 
 /** After a stored upload the invoice and the order detail close this long later. */
 export const closeDelayMs = 500;
 
+/** What the order detail hands an invoice page. */
+export interface InvoicePageProps {
+  readonly caseId: string;
+  /** The order detail beneath, which a stored upload closes with the invoice. */
+  readonly detail: EntryHandle;
+  /** Opens one of the order's documents; only a web address opens. */
+  readonly onOpenDocument: (url: string) => unknown;
+}
+
 /**
  * The goods invoice (P1) of the order `caseId`, fetched again when it opens; `detail` is the
  * order detail beneath it, which a stored upload closes with it.
  */
-export default function InvoiceItem({ caseId, detail }: { caseId: string; detail: EntryHandle }) {
+export default function InvoiceItem({ caseId, detail, onOpenDocument }: InvoicePageProps) {
   const isDark = useIsDark();
   const navigator = useNavigator();
   const page = useEntry();
@@ -125,7 +134,7 @@ export default function InvoiceItem({ caseId, detail }: { caseId: string; detail
       onPickFile={pickFile}
       onRemovePicture={(index) => setPictures((list) => list?.filter((_, i) => i !== index) ?? null)}
       onUpload={upload}
-      onOpenInvoice={(url) => void openDocument(url)}
+      onOpenInvoice={(url) => void onOpenDocument(url)}
       onOpenProof={(url) => openEnlargedImage(navigator, url)}
       onTerms={() => page.close()}
     />

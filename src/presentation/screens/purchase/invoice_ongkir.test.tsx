@@ -11,6 +11,7 @@ import { DetailPurchaseBloc } from '../../bloc/detail_purchase/detail_purchase_b
 import { GetDetailPurchaseEvent } from '../../bloc/detail_purchase/detail_purchase_event';
 import EnlargedImagePage from './enlarged_image_page';
 import InvoiceOngkir, { closeDelayMs } from './invoice_ongkir';
+import { openDocument } from './order_targets';
 
 const backend = setupStandInBackend();
 const fakes = setupFakeServices();
@@ -33,7 +34,11 @@ async function openInvoice(caseId: string) {
   act(() => void app.navigator.push(<p>Detail</p>, { name: 'detail' }));
   const detail = app.navigator.top!.handle;
   act(
-    () => void app.navigator.push(<InvoiceOngkir caseId={caseId} detail={detail} />, { name: 'invoice_p2' }),
+    () =>
+      void app.navigator.push(
+        <InvoiceOngkir caseId={caseId} detail={detail} onOpenDocument={openDocument} />,
+        { name: 'invoice_p2' },
+      ),
   );
   expect(await screen.findByRole('heading', { name: `Invoice P2 ${caseId}` })).toBeInTheDocument();
   return { ...app, lines };

@@ -7,7 +7,6 @@ import type { Data } from '../../../data/models/response/detail_purchase_respons
 import { textForm } from '../../../data/models/response/purchase_reading';
 import { useBloc, useBlocState } from '../../../platform/bloc/bloc_react';
 import type { PickedImage } from '../../../platform/image_picker/image_picker';
-import type { EntryHandle } from '../../../platform/navigation/navigator';
 import { useEntry, useNavigator } from '../../../platform/navigation/navigator_context';
 import { services } from '../../../platform/services';
 import { DetailPurchaseBloc } from '../../bloc/detail_purchase/detail_purchase_bloc';
@@ -24,8 +23,9 @@ import { showErrorBar, showSuccessBar } from '../../widget/message_bar';
 import { showOkAlert } from '../../widget/ok_alert_dialog';
 import { useTextController } from '../../widget/text_controller';
 import { useSend } from '../../widget/use_send';
+import type { InvoicePageProps } from './invoice_item';
 import { InvoiceOngkirView } from './invoice_ongkir_view';
-import { openChangeStatus, openDocument, openProofGallery } from './order_targets';
+import { openChangeStatus, openProofGallery } from './invoice_targets';
 import { pickWith, wait } from './picking';
 
 /** After a stored proof or account the invoice and the order detail close this long later. */
@@ -35,7 +35,7 @@ export const closeDelayMs = 1000;
  * The shipping invoice (P2) of the order the detail holder holds, opened over its order detail
  * (`detail`), which a stored proof or refund account closes with it. It fetches nothing.
  */
-export default function InvoiceOngkir({ caseId, detail }: { caseId: string; detail: EntryHandle }) {
+export default function InvoiceOngkir({ caseId, detail, onOpenDocument }: InvoicePageProps) {
   const { t } = useTranslation();
   const isDark = useIsDark();
   const navigator = useNavigator();
@@ -125,7 +125,7 @@ export default function InvoiceOngkir({ caseId, detail }: { caseId: string; deta
       formKey={formKey}
       fields={fields}
       busy={busy}
-      onOpenDocument={(url) => void openDocument(url)}
+      onOpenDocument={(url) => void onOpenDocument(url)}
       onProofs={() => order && openProofGallery(navigator, textForm(order.caseId) ?? caseId)}
       onChange={() => order && openChangeStatus(navigator, order, [page, detail])}
       onPick={() => pickWith(page, () => services().imagePicker.pickImages(), setFiles)}

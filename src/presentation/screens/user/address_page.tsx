@@ -9,6 +9,7 @@ import {
   whiteColor,
 } from '../../../common/common';
 import { useBloc, useBlocState } from '../../../platform/bloc/bloc_react';
+import { lazyPage } from '../../../platform/navigation/lazy_page';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { ExpeditionBloc } from '../../bloc/expedition/expedition_bloc';
 import { ExpeditionCustomerEvent } from '../../bloc/expedition/expedition_event';
@@ -21,10 +22,13 @@ import { CustomButton } from '../../widget/custom_button';
 import { PageAppBar } from '../../widget/page_app_bar';
 import { PullIndicator, usePullToRefresh } from '../../widget/pull_to_refresh';
 import { useSend } from '../../widget/use_send';
-import { CustomAddAddress, CustomEditAddressCard } from '../lazy_pages';
 import styles from './address_page.module.css';
 import { AddressShimmer, AddressSpinner } from './address_placeholders';
 import { CourierSection } from './courier_section';
+
+// Only this page opens the address forms: their loaders live here, not in the start-up script.
+const CustomAddAddress = lazyPage(() => import('../../widget/custom_add_address'));
+const CustomEditAddressCard = lazyPage(() => import('../../widget/custom_edit_address_card'));
 
 /** At most three addresses are made in the app: the add button shows while two or fewer exist. */
 export const maxAddresses = 3;
