@@ -85,4 +85,16 @@ export const knownAxe = {
   orders: [...ordersColours, messageBar],
   profile: profileColours,
   home: [...homeColours, messageBar],
+  // The invoice, new-order and change pages: their orange, grey and red texts are the design's.
+  payments: [
+    designed('[data-design-colour], [data-design-colour] *', 'colours fixed by the design'),
+    messageBar,
+  ],
+  // The "Utama" chip keeps the design's orange on white.
+  address: [
+    designed('[data-design-colour], [data-design-colour] *', 'colours fixed by the design'),
+    messageBar,
+  ],
+  // Grey times and texts, white status names on the notification strips, the red "Ya" and "Delete".
+  chat: [designed('[data-design-colour], [data-design-colour] *', 'colours fixed by the design'), messageBar],
 } satisfies Record<string, readonly KnownAxeException[]>;

@@ -1,23 +1,8 @@
 import type { Page } from '@playwright/test';
-import {
-  demoToken,
-  expect,
-  expectAccessible,
-  type KnownAxeException,
-  screenshot,
-  seedPreferences,
-  seedToken,
-  test,
-} from './support';
+import { knownAxe } from './accessibility';
+import { demoToken, expect, expectAccessible, screenshot, seedPreferences, seedToken, test } from './support';
 
-// The "Utama" chip keeps the design's orange on white.
-const designColours: KnownAxeException[] = [
-  {
-    rule: 'color-contrast',
-    selector: '[data-design-colour], [data-design-colour] *',
-    reason: 'colours fixed by the design',
-  },
-];
+const designColours = knownAxe.address;
 
 // The profile tab's "Alamat & Ekspedisi" row opens this page; the journeys go in directly.
 async function openAddressPage(page: Page) {
@@ -67,25 +52,39 @@ test.describe('addresses and courier', () => {
     });
   });
 
-  test('edit an address and delete one, each with a refusal', async ({ page, backend }) => {
+  test('edit an address and delete one, each with a refusal that keeps the page', async ({
+    page,
+    backend,
+  }) => {
     await openAddressPage(page);
     await page.getByRole('button', { name: /Kantor/ }).click();
-    await expect(page.getByRole('heading', { name: 'Edit Alamat' })).toBeVisible();
+    const editHeading = page.getByRole('heading', { name: 'Edit Alamat' });
+    await expect(editHeading).toBeVisible();
     await expect(page.getByLabel('Simpan Sebagai')).toHaveValue('Kantor');
     await expectAccessible(page);
     await screenshot(page, 'edit-address-light');
+    // A slow refusal: the page waits for it behind the loading dialog, shows it and stays.
     await backend.fault('PUT /api/alamat-penerima/:id', [
-      { status: 400, body: '{"message":"Alamat wajib diisi"}' },
+      { status: 400, body: '{"message":"Alamat wajib diisi"}', hold: true },
     ]);
     await page.getByLabel('Nama', { exact: true }).fill('Siti R.');
     await page.getByRole('button', { name: 'Simpan' }).click();
+    await backend.heldRequests(1);
+    await expect(page.getByRole('progressbar', { name: 'Memuat' })).toBeVisible();
+    await page.waitForTimeout(2500);
+    await expect(editHeading).toBeVisible();
+    await screenshot(page, 'edit-address-saving');
+    await backend.release();
     await expect(bar(page, 'Alamat wajib diisi')).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Alamat & Ekspedisi' })).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Memuat' })).toHaveCount(0);
+    await expect(editHeading).toBeVisible();
+    await expect(page.getByLabel('Nama', { exact: true })).toHaveValue('Siti R.');
+    await expectAccessible(page, designColours);
+    await screenshot(page, 'edit-address-refused');
 
-    await page.getByRole('button', { name: /Kantor/ }).click();
-    await expect(page.getByLabel('Nama', { exact: true })).toHaveValue('Siti Rahayu');
-    await page.getByLabel('Nama', { exact: true }).fill('Siti R.');
     await page.getByRole('button', { name: 'Simpan' }).click();
+    await expect(editHeading).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Alamat & Ekspedisi' })).toBeVisible();
     await expect(page.getByText('Siti R.')).toBeVisible();
     const [, saved] = await backend.requestsTo('PUT', '/api/alamat-penerima/18');
     expect(saved?.body).toBe(
@@ -96,15 +95,16 @@ test.describe('addresses and courier', () => {
     await page.getByRole('button', { name: /Kantor/ }).click();
     await page.getByRole('button', { name: 'Hapus' }).click();
     await expect(bar(page, 'Delete Failed')).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Alamat & Ekspedisi' })).toBeVisible({ timeout: 4000 });
-    await page.getByRole('button', { name: /Kantor/ }).click();
+    await expect(editHeading).toBeVisible();
     await page.getByRole('button', { name: 'Hapus' }).click();
     await expect(bar(page, 'Alamat berhasil dihapus')).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Alamat & Ekspedisi' })).toBeVisible({ timeout: 4000 });
+    await expect(editHeading).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Alamat & Ekspedisi' })).toBeVisible();
     await expect(page.getByText('Kantor', { exact: true })).toHaveCount(0);
+    expect(await backend.requestsTo('DELETE', '/api/alamat-penerima/18')).toHaveLength(2);
   });
 
-  test('change the courier; a refused store goes back to the stored one', async ({ page, backend }) => {
+  test('change the courier; a refused store goes back to the one stored last', async ({ page, backend }) => {
     await openAddressPage(page);
     const picker = page.getByLabel('Ekspedisi', { exact: true });
     await expect(picker).toHaveValue('JNE');
@@ -124,7 +124,15 @@ test.describe('addresses and courier', () => {
     await backend.fault('POST /api/ekspedisi-customer', [{ status: 500 }]);
     await picker.selectOption('Kelvaro');
     await expect(bar(page, 'Failed to store data')).toBeVisible();
-    await expect(picker).toHaveValue('JNE');
+    // Pickup is what the backend holds now, not JNE from the page's opening.
+    await expect(picker).toHaveValue('Pickup');
+    expect(await picker.locator('option').allTextContents()).toEqual([
+      'Sentral Cargo',
+      'Lainnya',
+      'JNE',
+      'Kelvaro',
+      'Pickup',
+    ]);
 
     await picker.selectOption('Lainnya');
     const button = page.getByRole('button', { name: 'Ubah Jenis Pengiriman' });
@@ -145,5 +153,9 @@ test.describe('addresses in dark mode', () => {
     await expect(page.locator('main').last()).toHaveCSS('background-color', 'rgb(28, 28, 28)');
     await expectAccessible(page, designColours);
     await screenshot(page, 'address-dark');
+    await page.getByRole('button', { name: /Kantor/ }).click();
+    await expect(page.getByLabel('Simpan Sebagai')).toHaveValue('Kantor');
+    await expectAccessible(page, designColours);
+    await screenshot(page, 'edit-address-dark');
   });
 });

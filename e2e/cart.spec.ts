@@ -35,6 +35,17 @@ const designColours: KnownAxeException[] = [
   { rule: 'color-contrast', selector: '[data-design-colour]', reason: 'colours fixed by the design' },
 ];
 
+// The voucher cards and the selector's bar keep the colours of the design.
+const selectorColours: KnownAxeException[] = [
+  {
+    rule: 'color-contrast',
+    selector: '[data-voucher-card] *',
+    reason: "white on the cards' stubs, grey texts",
+  },
+  { rule: 'color-contrast', selector: '[data-voucher-bar] *', reason: 'the grey count, white on orange' },
+  { rule: 'color-contrast', selector: '[data-voucher-toggle]', reason: 'the red "Tampilkan lebih banyak"' },
+];
+
 const bar = (page: Page, text: string) => page.locator('[data-sonner-toast]', { hasText: text });
 const line = (page: Page, name: RegExp) => page.getByRole('checkbox', { name });
 
@@ -82,6 +93,41 @@ test.describe('cart', () => {
       },
     );
     await expect(page.getByRole('heading', { name: 'Checkout' })).toHaveCount(0);
+  });
+
+  test('check out by air with a discount voucher and its add-on: their codes go out, their names show', async ({
+    page,
+    backend,
+  }) => {
+    await openCart(page);
+    await line(page, /儿童益智积木/).click();
+    await page.getByRole('button', { name: 'Checkout' }).click();
+    await expect(page.getByRole('heading', { name: 'Checkout' })).toBeVisible();
+    await page.getByLabel('Pilih Pengiriman').selectOption('Air');
+    await page.getByRole('button', { name: 'Tambahkan kode voucher' }).click();
+
+    await expect(page.getByRole('heading', { name: 'My Voucher' })).toBeVisible();
+    await page
+      .getByRole('checkbox', { name: 'Pilih Diskon Akhir Tahun Spesial untuk Pelanggan Setia Kelvaro' })
+      .check();
+    await page.getByRole('checkbox', { name: 'Pilih Gratis Ongkir Jakarta' }).check();
+    await expect(page.getByText('2  voucher terpilih')).toBeVisible();
+    await expectAccessible(page, [...designColours, ...selectorColours]);
+    await screenshot(page, 'checkout-voucher-select-light');
+    await page.getByRole('button', { name: 'Terapkan Voucher' }).click();
+
+    // The box shows the names; the request carries the codes, discount first.
+    const names = 'Diskon Akhir Tahun Spesial untuk Pelanggan Setia Kelvaro + Gratis Ongkir Jakarta';
+    await expect(page.getByRole('button', { name: names })).toBeVisible();
+    await expect(page.getByLabel('Pilih Pengiriman')).toHaveValue('Air');
+    await expectAccessible(page, designColours);
+    await screenshot(page, 'checkout-voucher-light');
+    await page.getByRole('button', { name: 'Checkout' }).click();
+    await expect(bar(page, 'Berhasil dikirim')).toBeVisible();
+    const sent = await backend.requestsTo('POST', '/api/purchase/generator');
+    expect(sent.map((r) => JSON.parse(r.body))).toEqual([
+      { product_ids: [21], jenis_pengiriman: 'Air', kode_promo: 'AKHIRTAHUN20 + ONGKIRJKT' },
+    ]);
   });
 
   test('a refused checkout shows the red bar and leaves the page as it was', async ({ page, backend }) => {

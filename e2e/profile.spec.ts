@@ -147,7 +147,7 @@ test.describe('profile tab', () => {
     await openProfile(page);
     await page.getByRole('button', { name: 'Hubungi PIC' }).click();
     const greeting = encodeURI('Halo Admin Kelvaro, saya ingin bertanya tentang pesanan saya.');
-    await expect.poll(() => opened(page)).toEqual([`url https://wa.me/+6281200000001?text=${greeting}`]);
+    await expect.poll(() => opened(page)).toEqual([`outside https://wa.me/+6281200000001?text=${greeting}`]);
     expect(await page.evaluate(() => window.__kelvaroFakes!.urlLauncher.checked)).toEqual([
       `whatsapp://send?phone=+6281200000001&text=${greeting}`,
       `https://wa.me/+6281200000001?text=${greeting}`,
@@ -160,7 +160,7 @@ test.describe('profile tab', () => {
     await page.getByRole('button', { name: 'Hubungi PIC' }).click();
     await expect
       .poll(() => opened(page))
-      .toContain(`url whatsapp://send?phone=+6281200000002&text=${greeting}`);
+      .toContain(`outside whatsapp://send?phone=+6281200000002&text=${greeting}`);
 
     await page.evaluate(() => {
       window.__kelvaroFakes!.urlLauncher.openableSchemes = [];
@@ -185,7 +185,10 @@ test.describe('profile tab', () => {
     await page.getByRole('button', { name: 'Tentang Kami' }).click();
     await expect(page.getByText('App Version 1.0.2')).toBeVisible();
     await page.getByRole('button', { name: /TikTok/ }).click();
-    expect((await opened(page)).slice(-2)).toEqual([`url ${websiteUrl}/`, 'link https://www.tiktok.com/']);
+    expect((await opened(page)).slice(-2)).toEqual([
+      `outside ${websiteUrl}/`,
+      'outside https://www.tiktok.com/',
+    ]);
   });
 });
 

@@ -11,7 +11,11 @@ import {
 } from './support';
 
 const tabs = ['Beranda', 'Pesanan', 'Buat Pesanan', 'Keranjang', 'Profil'];
-const tabHeadings: Record<string, string> = { Beranda: 'Kelvaro', Profil: 'Profile' };
+const tabHeadings: Record<string, string> = {
+  Beranda: 'Kelvaro',
+  'Buat Pesanan': 'Tambah File',
+  Profil: 'Profile',
+};
 const tabColours: Record<string, readonly KnownAxeException[]> = {
   Beranda: knownAxe.home,
   Pesanan: knownAxe.orders,

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
+  backendUrl,
   demoToken,
   expect,
   expectAccessible,
@@ -66,11 +67,19 @@ test.describe('voucher catalogue', () => {
     expect(sent?.body).toBe('{"voucher_code":"MEMBARU10"}');
 
     await card(page, 'Diskon Member Baru').getByRole('button', { name: 'Klaim' }).click();
+    const refusedAt = Date.now();
     await expect(bar(page, 'Voucher sudah diklaim')).toHaveCSS('background-color', 'rgb(244, 67, 54)');
-    // Both claims reload the catalogue two seconds after their tap.
-    await expect
-      .poll(async () => (await backend.requestsTo('GET', '/api/voucher/v2/show')).length)
-      .toBeGreaterThanOrEqual(3);
+    // Both claims reload both lists two seconds after their tap; the success also reloads them at
+    // once: with the opening fetch, four of each.
+    const fetches = async () =>
+      [
+        (await backend.requestsTo('GET', '/api/voucher/v2/show')).length,
+        (await backend.requestsTo('GET', '/api/voucher/v2/addon')).length,
+      ] as const;
+    await expect.poll(fetches, { timeout: 5000 }).toEqual([4, 4]);
+    expect(Date.now() - refusedAt).toBeGreaterThanOrEqual(1500);
+    await page.waitForTimeout(2500);
+    expect(await fetches()).toEqual([4, 4]);
   });
 
   test('dark mode; a failed catalogue shows the empty view', async ({ page, backend }) => {
@@ -127,6 +136,44 @@ test.describe('my vouchers', () => {
     await expect(page.getByLabel('Kode Voucher')).toHaveValue('SALAH123');
     const claims = await backend.requestsTo('POST', '/api/voucher/v2/claim');
     expect(claims.map((c) => c.body)).toEqual(['{"voucher_code":"PACKKAYU"}', '{"voucher_code":"SALAH123"}']);
+  });
+
+  test('the claimed voucher shows although the opening lists answer after the reload was sent', async ({
+    page,
+    backend,
+  }) => {
+    const token = await demoToken(page);
+    const list = async (query: string) =>
+      (
+        await page.request.get(`${backendUrl}/api/voucher/v2/my-voucher${query}`, {
+          headers: { Authorization: `Bearer ${token}` },
+        })
+      ).text();
+    // The opening fetches answer late with the lists as they were before the claim; the reload
+    // after the claim is sent before they answer, and answers after them.
+    const before = { '': await list(''), '?addon=true': await list('?addon=true') };
+    for (const [query, body] of Object.entries(before))
+      await backend.fault(`GET /api/voucher/v2/my-voucher${query}`, [{ hold: true, body }, { hold: true }]);
+    await seedToken(page, token);
+    await page.goto('/');
+    await expect(page.getByRole('tablist')).toBeVisible();
+    await page.evaluate(() => window.__kelvaroOpen?.('/__test/my-voucher'));
+    await backend.heldRequests(2);
+    await page.getByLabel('Kode Voucher').fill('PACKKAYU');
+    await page.getByRole('button', { name: 'Klaim' }).click();
+    await expect(page.getByRole('heading', { name: 'Voucher berhasil diklaim' })).toBeVisible();
+    await page.getByRole('button', { name: 'Kembali' }).click();
+    await backend.heldRequests(4);
+    await backend.release();
+    await backend.release();
+    // Time for the page to read the opening answers before the reload's come.
+    await page.waitForTimeout(1000);
+    await backend.release();
+    await backend.release();
+    await expect(page.getByText('Diskon Kargo Laut')).toBeVisible();
+    await expect(page.getByText('Gratis Packing Kayu')).toBeVisible();
+    await checkAccessible(page);
+    await screenshot(page, 'my-voucher-after-claim');
   });
 
   test('dark mode', async ({ page }) => {

@@ -10,6 +10,7 @@ import { homeHandlers } from './handlers/home';
 import { notificationHandlers } from './handlers/notification';
 import { profileHandlers } from './handlers/profile';
 import { purchaseHandlers } from './handlers/purchase';
+import { purchaseWriteHandlers } from './handlers/purchase_writes';
 import { voucherHandlers } from './handlers/vouchers';
 import { type Pictures, pictureHandlers } from './pictures';
 import { RequestRecorder } from './recorder';
@@ -44,6 +45,7 @@ export function createBackend(pictures: Pictures = new Map()): StandInBackend {
     ...chatHandlers(ctx),
     ...voucherHandlers(ctx),
     ...purchaseHandlers(ctx),
+    ...purchaseWriteHandlers(ctx),
     ...notificationHandlers(ctx),
     ...cartHandlers(ctx),
     ...addressHandlers(ctx),

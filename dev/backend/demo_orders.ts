@@ -67,7 +67,7 @@ const refundSteps: StatusName[] = [
 ];
 
 const day = 86_400;
-const statusOf = (name: StatusName) => orderStatuses.find((s) => s.name === name)!;
+export const statusOf = (name: StatusName) => orderStatuses.find((s) => s.name === name)!;
 const iso = (seconds: number) => new Date(seconds * 1000).toISOString().replace('Z', '000Z');
 
 function history(orderId: number, status: StatusName, refund: boolean, start: number) {
@@ -158,7 +158,7 @@ export function makeOrder(spec: OrderSpec) {
   const proof = (id: number, type: string | null, image: string | null) => ({
     id,
     purchase_id: spec.id,
-    bank: 'BCA',
+    bank: 'BCA' as string | null,
     img_json: image === null ? null : JSON.stringify([`${cdn}/bukti/${image}`]),
     img_revisi_json: null,
     created_at: iso(spec.created + 2 * day),
@@ -356,3 +356,19 @@ export function demoNotifications() {
     },
   ];
 }
+
+/** `count` notifications of the demo customer, every fourth unread, for long-list checks. */
+export function bulkNotifications(count: number): NotificationRecordSpec[] {
+  const titles = ['Sedang Dikirim', 'Selesai', 'Menunggu Pembayaran', 'Proses Stuffing', 'Pembayaran Ongkir'];
+  return Array.from({ length: count }, (_, i) => ({
+    id: 10_000 + i,
+    customer_id: 1,
+    title: titles[i % titles.length]!,
+    notification: `KLV-BULK-${String(i + 1).padStart(5, '0')}`,
+    created_at: iso(june + i * 3600),
+    updated_at: iso(june + i * 3600),
+    is_read: i % 4 === 0 ? 0 : 1,
+  }));
+}
+
+type NotificationRecordSpec = ReturnType<typeof demoNotifications>[number];

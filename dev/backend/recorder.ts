@@ -17,12 +17,46 @@ export interface RecordedRequest {
   readonly parts?: readonly RecordedPart[];
 }
 
-async function readParts(request: Request): Promise<RecordedPart[]> {
-  const form = await request.formData();
+const encoder = new TextEncoder();
+const decoder = new TextDecoder();
+
+function indexOf(bytes: Uint8Array, pattern: Uint8Array, from: number): number {
+  outer: for (let i = from; i <= bytes.length - pattern.length; i++) {
+    for (let j = 0; j < pattern.length; j++) if (bytes[i + j] !== pattern[j]) continue outer;
+    return i;
+  }
+  return -1;
+}
+
+/**
+ * The parts of a multipart body, in the order sent, read from its bytes: a platform's own form
+ * reader may drop a part (one with an empty value), and a test must see exactly what was sent.
+ */
+function readParts(body: Uint8Array, contentType: string): RecordedPart[] {
+  const boundary = /boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(contentType);
+  if (!boundary) return [];
+  const delimiter = encoder.encode(`--${boundary[1] ?? boundary[2]}`);
   const parts: RecordedPart[] = [];
-  for (const [name, value] of form.entries()) {
-    if (typeof value === 'string') parts.push({ name, value });
-    else parts.push({ name, fileName: value.name, contentType: value.type, size: value.size });
+  let at = indexOf(body, delimiter, 0);
+  while (at >= 0) {
+    const start = at + delimiter.length;
+    // "--" after the delimiter closes the body.
+    if (body[start] === 0x2d && body[start + 1] === 0x2d) break;
+    const next = indexOf(body, delimiter, start);
+    if (next < 0) break;
+    // Each part is CRLF, its headers, a blank line, its content, CRLF.
+    const part = body.subarray(start + 2, next - 2);
+    const split = indexOf(part, encoder.encode('\r\n\r\n'), 0);
+    const headers = decoder.decode(part.subarray(0, split));
+    const content = part.subarray(split + 4);
+    const name = /name="([^"]*)"/.exec(headers)?.[1] ?? '';
+    const fileName = /filename="([^"]*)"/.exec(headers)?.[1];
+    if (fileName === undefined) parts.push({ name, value: decoder.decode(content) });
+    else {
+      const type = /content-type:\s*([^\r\n]*)/i.exec(headers)?.[1]?.trim() ?? '';
+      parts.push({ name, fileName, contentType: type, size: content.length });
+    }
+    at = next;
   }
   return parts;
 }
@@ -41,15 +75,17 @@ export class RequestRecorder {
     request.headers.forEach((value, key) => {
       headers[key.toLowerCase()] = value;
     });
-    const isMultipart = (headers['content-type'] ?? '').startsWith('multipart/form-data');
-    const body = await request.clone().text();
+    const contentType = headers['content-type'] ?? '';
+    const isMultipart = contentType.startsWith('multipart/form-data');
+    const bytes = new Uint8Array(await request.clone().arrayBuffer());
+    const body = decoder.decode(bytes);
     this.#requests.push({
       method: request.method,
       path: url.pathname,
       query: Object.fromEntries(url.searchParams),
       headers,
       body,
-      ...(isMultipart ? { parts: await readParts(request.clone()) } : {}),
+      ...(isMultipart ? { parts: readParts(bytes, contentType) } : {}),
     });
   }
 

@@ -10,7 +10,8 @@ import {
 import { extname, join, normalize, resolve } from 'node:path';
 import { getResponse } from 'msw';
 import { createBackend, type StandInBackend } from './backend';
-import { bulkOrders, type StatusName } from './demo_orders';
+import { bulkChats, longConversation } from './chat_data';
+import { bulkNotifications, bulkOrders, type StatusName } from './demo_orders';
 import type { FaultSetting } from './faults';
 import { demoPictures } from './picture_files';
 
@@ -74,6 +75,19 @@ async function control(backend: StandInBackend, req: Request1or2, res: Response1
     };
     if (count !== undefined) backend.store.orders = bulkOrders(count, status);
     if (perPage !== undefined) backend.store.purchasePageSize = perPage;
+    return send(res, 200, '{}');
+  }
+  if (path === '/__control/chats' && req.method === 'POST') {
+    // `conversations` generated conversations in place of the demo ones, or the first demo
+    // conversation with `messages` messages.
+    const { conversations, messages } = JSON.parse(body) as { conversations?: number; messages?: number };
+    if (conversations !== undefined) backend.store.chats = bulkChats(conversations);
+    if (messages !== undefined) backend.store.chats = [longConversation(messages)];
+    return send(res, 200, '{}');
+  }
+  if (path === '/__control/notifications' && req.method === 'POST') {
+    const { count } = JSON.parse(body) as { count: number };
+    backend.store.notifications = bulkNotifications(count);
     return send(res, 200, '{}');
   }
   return send(res, 404, '{"message":"Unknown control"}');

@@ -7,7 +7,8 @@ import {
   type RecommendedProduct,
 } from './address_data';
 import { type CartLine, demoCartLines } from './cart_data';
-import { demoChats, demoCustomers } from './demo_data';
+import { demoChats } from './chat_data';
+import { demoCustomers } from './demo_data';
 import { demoNotifications, demoOrders, type OrderRecord } from './demo_orders';
 import { createVoucherStore, type VoucherStore } from './voucher_data';
 
@@ -112,7 +113,7 @@ export function createDemoStore(): DemoStore {
     feedback: [],
     files: new Map(),
     tokens: new Map(),
-    chats: structuredClone(demoChats),
+    chats: demoChats(),
     vouchers: createVoucherStore(),
     orders: demoOrders(),
     purchasePageSize: 5,

@@ -10,6 +10,13 @@ import { GetCampaignBloc } from '../presentation/bloc/campaign/campaign_bloc';
 import { CartBloc } from '../presentation/bloc/cart/cart_bloc';
 import { CartDeleteBloc } from '../presentation/bloc/cart/cart_delete/cart_delete_bloc';
 import { StoreCartBloc } from '../presentation/bloc/cart/store_cart/store_cart_bloc';
+import { ChangeStatusBloc } from '../presentation/bloc/change_status/change_status_bloc';
+import { ChatBloc } from '../presentation/bloc/chat/chat_bloc';
+import { DeleteChatBloc } from '../presentation/bloc/chat/delete_chat/delete_chat_bloc';
+import { ChatDetailBloc } from '../presentation/bloc/chat/detail_chat/chat_detail_bloc';
+import { PinChatBloc } from '../presentation/bloc/chat/pin_chat/pin_chat_bloc';
+import { ReadChatBloc } from '../presentation/bloc/chat/read_chat/read_chat_bloc';
+import { SendChatBloc } from '../presentation/bloc/chat/send_chat/send_chat_bloc';
 import { DetailPurchaseBloc } from '../presentation/bloc/detail_purchase/detail_purchase_bloc';
 import { EducationBloc } from '../presentation/bloc/education/education_bloc';
 import { ExpeditionBloc } from '../presentation/bloc/expedition/expedition_bloc';
@@ -25,6 +32,7 @@ import { LogoutBloc } from '../presentation/bloc/logout/logout_bloc';
 import { MarkingBloc } from '../presentation/bloc/marking/marking_bloc';
 import { MemberBloc } from '../presentation/bloc/member/member_bloc';
 import { NotificationBloc } from '../presentation/bloc/notification/notification_bloc';
+import { UpdateNotificationBloc } from '../presentation/bloc/notification/update_notification/update_notification_bloc';
 import { PasswordBloc } from '../presentation/bloc/password/password_bloc';
 import { PinBloc } from '../presentation/bloc/pin/pin_bloc';
 import { ProductBloc } from '../presentation/bloc/product/product_bloc';
@@ -32,7 +40,12 @@ import { PurchaseBloc } from '../presentation/bloc/purchase/purchase_bloc';
 import { ReferralBloc } from '../presentation/bloc/referral/referral_bloc';
 import { RegisterBloc } from '../presentation/bloc/register/register_bloc';
 import { SecurityBloc } from '../presentation/bloc/security/security_bloc';
+import { StoreOngkirBloc } from '../presentation/bloc/store_ongkir/store_ongkir_bloc';
+import { StorePaymentBloc } from '../presentation/bloc/store_payment/store_payment_bloc';
+import { StorePurchaseBloc } from '../presentation/bloc/store_purchase/store_purchase_bloc';
+import { StoreRefundBloc } from '../presentation/bloc/store_refund/store_refund_bloc';
 import { UpdateImageBloc } from '../presentation/bloc/update_image/update_image_bloc';
+import { UpdateRevisionBloc } from '../presentation/bloc/update_revision/update_revision_bloc';
 import { UserBloc } from '../presentation/bloc/user/user_bloc';
 import { CheckVoucherBloc } from '../presentation/bloc/voucher/check_voucher/check_voucher_bloc';
 import { ClaimVoucherBloc } from '../presentation/bloc/voucher/claim_voucher/claim_voucher_bloc';
@@ -58,6 +71,7 @@ const table: [string, number][] = [
   ['AnnouncementBloc', 7],
   ['NotificationBloc', 8],
   ['ChatBloc', 9],
+  ['ChatDetailBloc', 10],
   ['PurchaseBloc', 11],
   ['GetCampaignBloc', 12],
   ['SecurityBloc', 13],
@@ -67,6 +81,10 @@ const table: [string, number][] = [
   ['DeleteAddressBloc', 17],
   ['PasswordBloc', 18],
   ['PinBloc', 19],
+  ['SendChatBloc', 20],
+  ['ReadChatBloc', 21],
+  ['PinChatBloc', 22],
+  ['StorePurchaseBloc', 23],
   ['ExpeditionBloc', 24],
   ['ExpeditiobStoreBloc', 25],
   ['EventBloc', 26],
@@ -74,7 +92,9 @@ const table: [string, number][] = [
   ['MemberBloc', 28],
   ['ForgotPasswordBloc', 29],
   ['StoreCartBloc', 30],
+  ['UpdateNotificationBloc', 31],
   ['CartDeleteBloc', 32],
+  ['DeleteChatBloc', 33],
   ['GoogleLoginBloc', 34],
   ['ReferralBloc', 35],
   ['AricleBloc', 36],
@@ -84,6 +104,11 @@ const table: [string, number][] = [
   ['PopupVoucherBloc', 40],
   ['ClaimVoucherBloc', 41],
   ['CheckVoucherBloc', 42],
+  ['StorePaymentBloc', 43],
+  ['UpdateRevisionBloc', 44],
+  ['ChangeStatusBloc', 45],
+  ['StoreRefundBloc', 46],
+  ['StoreOngkirBloc', 47],
   ['ProductBloc', 48],
   ['MarkingBloc', 49],
   ['VoucherAddonBloc', 50],
@@ -124,6 +149,13 @@ describe('the app registry', () => {
     MyVoucherAddonBloc,
     MyVoucherDiscountBloc,
     NotificationBloc,
+    UpdateNotificationBloc,
+    ChatBloc,
+    ChatDetailBloc,
+    SendChatBloc,
+    ReadChatBloc,
+    PinChatBloc,
+    DeleteChatBloc,
     PurchaseBloc,
     DetailPurchaseBloc,
     UpdateImageBloc,
@@ -147,6 +179,12 @@ describe('the app registry', () => {
     AricleBloc,
     HomeArticleBloc,
     EducationBloc,
+    StorePurchaseBloc,
+    StorePaymentBloc,
+    UpdateRevisionBloc,
+    ChangeStatusBloc,
+    StoreRefundBloc,
+    StoreOngkirBloc,
   ])('makes %o lazily, once, without arguments', async (type) => {
     const registry = createRegistry(await preferenceStore());
     expect(registry.created).toEqual([]);

@@ -1,8 +1,10 @@
 import type { RouteTable } from '../platform/navigation/navigator';
 import {
   BaseScreen,
+  ChatPage,
   HomePage,
   LoginScreen,
+  NotificationsPage,
   OnBoardingPage,
   PurchasePage,
   RegisterPage,
@@ -27,5 +29,7 @@ export const routes: RouteTable = {
   // The same order list as "/purchase".
   '/listDetail': () => <PurchasePage />,
   '/settings': () => <SettingPage />,
+  '/notifications': () => <NotificationsPage />,
+  '/chat': () => <ChatPage />,
   '/security': () => <SecurityPage />,
 };

@@ -1,6 +1,6 @@
+import { Capacitor } from '@capacitor/core';
 import { CapacitorAppInfo } from './app_info/capacitor_app_info';
 import { CapacitorBackButton } from './back_button/capacitor_back_button';
-import { InputImagePicker } from './image_picker/input_image_picker';
 import { loadOnFirstUse } from './load_on_first_use';
 import { CapacitorMessaging } from './messaging/capacitor_messaging';
 import { CapacitorOrientation } from './orientation/capacitor_orientation';
@@ -8,6 +8,7 @@ import { CapacitorPreferenceBackend } from './preferences/capacitor_preferences'
 import { CapacitorSecureStore } from './secure_store/capacitor_secure_store';
 import type { PlatformServices } from './services';
 import { CapacitorSystemUi } from './system_ui/capacitor_system_ui';
+import type { WebViewPort } from './web_view/web_view';
 
 /**
  * The device adapters. Those the first screen never calls are loaded, with their plugins, at
@@ -19,6 +20,13 @@ export function capacitorServices(): PlatformServices {
     secureStore: new CapacitorSecureStore(),
     orientation: new CapacitorOrientation(),
     messaging: new CapacitorMessaging(),
+    localNotifications: loadOnFirstUse(
+      () =>
+        import('./local_notifications/capacitor_local_notifications').then(
+          (m) => new m.CapacitorLocalNotifications(),
+        ),
+      { show: true, listenForTaps: true },
+    ),
     backButton: new CapacitorBackButton(),
     googleSignIn: loadOnFirstUse(
       () => import('./google_sign_in/capacitor_google_sign_in').then((m) => new m.CapacitorGoogleSignIn()),
@@ -30,10 +38,14 @@ export function capacitorServices(): PlatformServices {
     ),
     urlLauncher: loadOnFirstUse(
       () => import('./url_launcher/capacitor_url_launcher').then((m) => new m.CapacitorUrlLauncher()),
-      { canLaunch: true, launchUrl: true, launch: true },
+      { canLaunch: true, launch: true, launchOutside: true },
     ),
     appInfo: new CapacitorAppInfo(),
-    imagePicker: new InputImagePicker(),
+    // Loaded well within the tap's user activation, which the file input's picker needs.
+    imagePicker: loadOnFirstUse(
+      () => import('./image_picker/input_image_picker').then((m) => new m.InputImagePicker()),
+      { pickImage: true, pickImages: true, pickFile: true },
+    ),
     inAppBrowser: loadOnFirstUse(
       () => import('./in_app_browser/capacitor_in_app_browser').then((m) => new m.CapacitorInAppBrowser()),
       { open: true },
@@ -46,5 +58,13 @@ export function capacitorServices(): PlatformServices {
       { write: true },
     ),
     systemUi: new CapacitorSystemUi(),
+    webView: {
+      // Known before the plugin loads, so a web page draws its frame or waits for the view at once.
+      available: Capacitor.isNativePlatform(),
+      ...loadOnFirstUse<Pick<WebViewPort, 'open' | 'close'>>(
+        () => import('./web_view/capacitor_web_view').then((m) => new m.CapacitorWebView()),
+        { open: true, close: true },
+      ),
+    },
   };
 }

@@ -4,6 +4,7 @@ import { capacitorServices } from './capacitor_services';
 import { FakeClipboard } from './clipboard/fake_clipboard';
 import { FakeGoogleSignIn } from './google_sign_in/fake_google_sign_in';
 import { FakeInAppBrowser } from './in_app_browser/fake_in_app_browser';
+import { FakeLocalNotifications } from './local_notifications/fake_local_notifications';
 import { FakeMessaging } from './messaging/fake_messaging';
 import { SwitchableSecureStore } from './secure_store/switchable_secure_store';
 import type { PlatformServices } from './services';
@@ -13,6 +14,8 @@ import { FakeUrlLauncher } from './url_launcher/fake_url_launcher';
 
 export interface E2eFakes {
   readonly messaging: FakeMessaging;
+  /** The tray: a browser has none a journey can read or tap. */
+  readonly localNotifications: FakeLocalNotifications;
   readonly googleSignIn: FakeGoogleSignIn;
   readonly biometric: FakeBiometric;
   /** The device's own secure store, whose writes a journey can make fail. */
@@ -39,6 +42,7 @@ declare global {
  */
 export function e2eServices(): PlatformServices {
   const messaging = new FakeMessaging();
+  const localNotifications = new FakeLocalNotifications();
   // Journeys start from a device with a Google account and working biometrics, and script
   // anything else before they act.
   const googleSignIn = new FakeGoogleSignIn();
@@ -61,6 +65,7 @@ export function e2eServices(): PlatformServices {
   const secureStore = new SwitchableSecureStore(device.secureStore);
   const fakes = {
     messaging,
+    localNotifications,
     googleSignIn,
     biometric,
     secureStore,

@@ -5,6 +5,7 @@ import { FakeClipboard } from './clipboard/fake_clipboard';
 import { FakeGoogleSignIn } from './google_sign_in/fake_google_sign_in';
 import { FakeImagePicker } from './image_picker/fake_image_picker';
 import { FakeInAppBrowser } from './in_app_browser/fake_in_app_browser';
+import { FakeLocalNotifications } from './local_notifications/fake_local_notifications';
 import { FakeMessaging } from './messaging/fake_messaging';
 import { FakeOrientation } from './orientation/fake_orientation';
 import { FakePreferenceBackend } from './preferences/fake_preferences';
@@ -13,12 +14,14 @@ import type { PlatformServices } from './services';
 import { FakeShare } from './share/fake_share';
 import { FakeSystemUi } from './system_ui/fake_system_ui';
 import { FakeUrlLauncher } from './url_launcher/fake_url_launcher';
+import { FakeWebView } from './web_view/fake_web_view';
 
 export interface FakeServices extends PlatformServices {
   preferences: FakePreferenceBackend;
   secureStore: FakeSecureStore;
   orientation: FakeOrientation;
   messaging: FakeMessaging;
+  localNotifications: FakeLocalNotifications;
   backButton: FakeBackButton;
   googleSignIn: FakeGoogleSignIn;
   biometric: FakeBiometric;
@@ -29,6 +32,7 @@ export interface FakeServices extends PlatformServices {
   share: FakeShare;
   clipboard: FakeClipboard;
   systemUi: FakeSystemUi;
+  webView: FakeWebView;
 }
 
 export function fakeServices(preferences: Record<string, string> = {}): FakeServices {
@@ -37,6 +41,7 @@ export function fakeServices(preferences: Record<string, string> = {}): FakeServ
     secureStore: new FakeSecureStore(),
     orientation: new FakeOrientation(),
     messaging: new FakeMessaging(),
+    localNotifications: new FakeLocalNotifications(),
     backButton: new FakeBackButton(),
     googleSignIn: new FakeGoogleSignIn(),
     biometric: new FakeBiometric(),
@@ -47,5 +52,6 @@ export function fakeServices(preferences: Record<string, string> = {}): FakeServ
     share: new FakeShare(),
     clipboard: new FakeClipboard(),
     systemUi: new FakeSystemUi(),
+    webView: new FakeWebView(),
   };
 }

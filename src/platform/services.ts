@@ -5,6 +5,7 @@ import type { ClipboardPort } from './clipboard/clipboard';
 import type { GoogleSignInPort } from './google_sign_in/google_sign_in';
 import type { ImagePickerPort } from './image_picker/image_picker';
 import type { InAppBrowser } from './in_app_browser/in_app_browser';
+import type { LocalNotificationsPort } from './local_notifications/local_notifications';
 import type { MessagingPort } from './messaging/messaging';
 import type { OrientationPort } from './orientation/orientation';
 import type { PreferenceBackend } from './preferences/preference_store';
@@ -12,6 +13,7 @@ import type { SecureStore } from './secure_store/secure_store';
 import type { SharePort } from './share/share';
 import type { SystemUiPort } from './system_ui/system_ui';
 import type { UrlLauncherPort } from './url_launcher/url_launcher';
+import type { WebViewPort } from './web_view/web_view';
 
 /** The device services the app uses, each behind its port. */
 export interface PlatformServices {
@@ -19,6 +21,7 @@ export interface PlatformServices {
   secureStore: SecureStore;
   orientation: OrientationPort;
   messaging: MessagingPort;
+  localNotifications: LocalNotificationsPort;
   backButton: BackButtonPort;
   googleSignIn: GoogleSignInPort;
   biometric: BiometricPort;
@@ -29,6 +32,7 @@ export interface PlatformServices {
   share: SharePort;
   clipboard: ClipboardPort;
   systemUi: SystemUiPort;
+  webView: WebViewPort;
 }
 
 let current: PlatformServices | null = null;

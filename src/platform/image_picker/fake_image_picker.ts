@@ -1,13 +1,37 @@
-import type { ImagePickerPort, PickedImage } from './image_picker';
+import type { ImagePickerPort, PickedFile, PickedImage } from './image_picker';
 
-/** A picker that tests script: the next pick gives this picture, nothing (closed) or an error. */
+type Next<T> = T | null | Error;
+
+function answer<T>(next: Next<T>): T | null {
+  if (next instanceof Error) throw next;
+  return next;
+}
+
+/**
+ * Pickers that tests script: the next pick of each kind gives this choice, nothing (closed) or
+ * an error.
+ */
 export class FakeImagePicker implements ImagePickerPort {
-  next: PickedImage | null | Error = null;
+  next: Next<PickedImage> = null;
+  nextImages: Next<readonly PickedImage[]> = null;
+  nextFile: Next<PickedFile> = null;
   picks = 0;
+  /** The kinds each document pick asked for, in order. */
+  readonly accepts: string[] = [];
 
   async pickImage(): Promise<PickedImage | null> {
     this.picks += 1;
-    if (this.next instanceof Error) throw this.next;
-    return this.next;
+    return answer(this.next);
+  }
+
+  async pickImages(): Promise<readonly PickedImage[] | null> {
+    this.picks += 1;
+    return answer(this.nextImages);
+  }
+
+  async pickFile(accept: string): Promise<PickedFile | null> {
+    this.picks += 1;
+    this.accepts.push(accept);
+    return answer(this.nextFile);
   }
 }

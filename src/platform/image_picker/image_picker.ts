@@ -1,11 +1,21 @@
-/** A picture the user chose: its file name and its bytes, taken as stored. */
-export interface PickedImage {
+/** A file the user chose: its file name and its bytes, taken as stored. */
+export interface PickedFile {
   readonly name: string;
   readonly content: Blob;
 }
 
-/** The system's picker for one picture from the gallery. */
+/** A picture the user chose. */
+export type PickedImage = PickedFile;
+
+/**
+ * The system's pickers: pictures from the gallery, and documents of given kinds. Each gives
+ * `null` when the user closes the picker without choosing.
+ */
 export interface ImagePickerPort {
-  /** `null` when the user closes the picker without choosing. */
+  /** One picture. */
   pickImage(): Promise<PickedImage | null>;
+  /** Several pictures at once, in the order the picker hands them. */
+  pickImages(): Promise<readonly PickedImage[] | null>;
+  /** One file of the kinds `accept` lists, as a file input takes them (".xlsx,.xls,.csv"). */
+  pickFile(accept: string): Promise<PickedFile | null>;
 }

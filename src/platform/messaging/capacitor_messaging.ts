@@ -1,6 +1,12 @@
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { type PushNotificationSchema, PushNotifications } from '@capacitor/push-notifications';
-import type { MessagingOptions, MessagingPort, PermissionStatus, RemoteMessage } from './messaging';
+import type {
+  MessagingOptions,
+  MessagingPort,
+  PermissionStatus,
+  PresentationOptions,
+  RemoteMessage,
+} from './messaging';
 
 function toMessage(n: PushNotificationSchema): RemoteMessage {
   const hasNotification = n.title !== undefined || n.body !== undefined;
@@ -54,6 +60,8 @@ export class CapacitorMessaging implements MessagingPort {
   // The native client shows background messages itself and starts no script for them.
   setBackgroundHandler(_handler: (message: RemoteMessage) => Promise<void>): void {}
 
+  // The client keeps the tap that launched the app until the first opened-app listener is
+  // registered, and hands it to that listener: the launch message arrives there.
   async getInitialMessage(): Promise<RemoteMessage | null> {
     return null;
   }
@@ -72,6 +80,10 @@ export class CapacitorMessaging implements MessagingPort {
     const { receive } = await PushNotifications.requestPermissions();
     return receive === 'granted' ? 'granted' : receive === 'denied' ? 'denied' : 'prompt';
   }
+
+  // On Android the client never presents a message that arrives while the app is open: the app
+  // shows it itself as a local notification. (Presenting it here too would show it twice.)
+  async setForegroundPresentationOptions(_options: PresentationOptions): Promise<void> {}
 
   async getToken(): Promise<string> {
     if (!this.#native) throw new Error('Push messaging is not available in this browser');

@@ -1,4 +1,10 @@
-import type { MessagingOptions, MessagingPort, PermissionStatus, RemoteMessage } from './messaging';
+import type {
+  MessagingOptions,
+  MessagingPort,
+  PermissionStatus,
+  PresentationOptions,
+  RemoteMessage,
+} from './messaging';
 
 /** Messaging that tests drive: deliver messages, set or withhold the device token. */
 export class FakeMessaging implements MessagingPort {
@@ -7,6 +13,8 @@ export class FakeMessaging implements MessagingPort {
   permission: PermissionStatus = 'granted';
   initialMessage: RemoteMessage | null = null;
   backgroundHandler: ((message: RemoteMessage) => Promise<void>) | null = null;
+  permissionRequests = 0;
+  presentation: PresentationOptions[] = [];
   readonly #foreground = new Set<(message: RemoteMessage) => void>();
   readonly #opened = new Set<(message: RemoteMessage) => void>();
   readonly #refresh = new Set<(token: string) => void>();
@@ -32,7 +40,12 @@ export class FakeMessaging implements MessagingPort {
   }
 
   async requestPermission(): Promise<PermissionStatus> {
+    this.permissionRequests += 1;
     return this.permission;
+  }
+
+  async setForegroundPresentationOptions(options: PresentationOptions): Promise<void> {
+    this.presentation.push(options);
   }
 
   async getToken(): Promise<string> {
@@ -50,6 +63,11 @@ export class FakeMessaging implements MessagingPort {
 
   openFromMessage(message: RemoteMessage): void {
     for (const listener of [...this.#opened]) listener(message);
+  }
+
+  /** How many listeners of each kind are registered now. */
+  get listenerCounts(): { foreground: number; opened: number; refresh: number } {
+    return { foreground: this.#foreground.size, opened: this.#opened.size, refresh: this.#refresh.size };
   }
 
   refreshToken(token: string): void {

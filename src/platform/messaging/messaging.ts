@@ -20,6 +20,13 @@ export interface MessagingOptions {
 
 export type PermissionStatus = 'granted' | 'denied' | 'prompt';
 
+/** How a message that arrives while the app is open is presented by the system. */
+export interface PresentationOptions {
+  readonly alert: boolean;
+  readonly badge: boolean;
+  readonly sound: boolean;
+}
+
 export interface MessagingPort {
   /** `null` means the platform's own default configuration. */
   initialize(options: MessagingOptions | null): Promise<void>;
@@ -28,7 +35,9 @@ export interface MessagingPort {
   /** The message that opened the app from the closed state, if any. */
   getInitialMessage(): Promise<RemoteMessage | null>;
   onMessageOpenedApp(listener: (message: RemoteMessage) => void): () => void;
+  /** Asks for the notification permission (alert, badge and sound). */
   requestPermission(): Promise<PermissionStatus>;
+  setForegroundPresentationOptions(options: PresentationOptions): Promise<void>;
   /** Rejects where the platform has no messaging token (always in a plain browser). */
   getToken(): Promise<string>;
   onTokenRefresh(listener: (token: string) => void): () => void;

@@ -16,11 +16,29 @@ describe('PreferenceStore', () => {
     expect(store.getString('locale')).toBeNull();
   });
 
-  it('reports a refused write as false and keeps the value for this run', async () => {
-    const backend = new FakePreferenceBackend();
-    backend.failWrites = true;
+  it('reports a refused write as false and takes it back, so memory holds what the device holds', async () => {
+    const backend = new FakePreferenceBackend({ biometric_enabled: 'false' });
     const store = await PreferenceStore.load(backend);
+    backend.failWrites = true;
+    const refused = store.setBool('biometric_enabled', true);
+    // Memory answers at once, before the device has said no.
+    expect(store.getBool('biometric_enabled')).toBe(true);
+    expect(await refused).toBe(false);
+    expect(store.getBool('biometric_enabled')).toBe(false);
     expect(await store.setString('locale', 'en_US')).toBe(false);
-    expect(store.getString('locale')).toBe('en_US');
+    expect(store.getString('locale')).toBeNull();
+    expect(await store.remove('biometric_enabled')).toBe(false);
+    expect(store.getBool('biometric_enabled')).toBe(false);
+  });
+
+  it('does not take back a refused write that a later write has replaced', async () => {
+    const backend = new FakePreferenceBackend();
+    const store = await PreferenceStore.load(backend);
+    backend.failWrites = true;
+    const refused = store.setString('locale', 'en_US');
+    backend.failWrites = false;
+    const stored = store.setString('locale', 'id_ID');
+    expect([await refused, await stored]).toEqual([false, true]);
+    expect(store.getString('locale')).toBe('id_ID');
   });
 });

@@ -9,7 +9,9 @@ export interface PreferenceBackend {
 /**
  * Preferences held in memory after one load at start-up, so reads are immediate (the theme is
  * restored before the first frame); writes update memory at once and reach the device after.
- * Booleans are kept as the texts "true" and "false".
+ * A write the device refuses is taken back from memory too (unless a later write has replaced
+ * it), so memory never claims what the next start will not find. Booleans are kept as the texts
+ * "true" and "false".
  */
 export class PreferenceStore {
   readonly #values: Map<string, string>;
@@ -39,8 +41,9 @@ export class PreferenceStore {
   }
 
   setString(key: string, value: string): Promise<boolean> {
+    const before = this.#values.get(key);
     this.#values.set(key, value);
-    return this.#write(() => this.#backend.set(key, value));
+    return this.#write(key, value, before, () => this.#backend.set(key, value));
   }
 
   setBool(key: string, value: boolean): Promise<boolean> {
@@ -48,15 +51,25 @@ export class PreferenceStore {
   }
 
   remove(key: string): Promise<boolean> {
+    const before = this.#values.get(key);
     this.#values.delete(key);
-    return this.#write(() => this.#backend.remove(key));
+    return this.#write(key, undefined, before, () => this.#backend.remove(key));
   }
 
-  async #write(write: () => Promise<void>): Promise<boolean> {
+  async #write(
+    key: string,
+    written: string | undefined,
+    before: string | undefined,
+    write: () => Promise<void>,
+  ): Promise<boolean> {
     try {
       await write();
       return true;
     } catch {
+      if (this.#values.get(key) === written) {
+        if (before === undefined) this.#values.delete(key);
+        else this.#values.set(key, before);
+      }
       return false;
     }
   }

@@ -1,11 +1,13 @@
+import { SystemBars, SystemBarType } from '@capacitor/core';
 import type { SystemUiPort } from './system_ui';
 
-/**
- * None of the installed plugins controls Android's navigation bar, so on the device both bars
- * stay as they are; the pages still ask, so a plugin can be put behind this port alone.
- */
+/** Android's navigation bar through Capacitor's own system-bar plugin; the status bar stays. */
 export class CapacitorSystemUi implements SystemUiPort {
-  async hideNavigationBar(): Promise<void> {}
+  async hideNavigationBar(): Promise<void> {
+    await SystemBars.hide({ bar: SystemBarType.NavigationBar });
+  }
 
-  async showNavigationBar(): Promise<void> {}
+  async showNavigationBar(): Promise<void> {
+    await SystemBars.show({ bar: SystemBarType.NavigationBar });
+  }
 }

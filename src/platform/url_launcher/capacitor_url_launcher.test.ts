@@ -27,28 +27,40 @@ describe('CapacitorUrlLauncher', () => {
     expect(await new CapacitorUrlLauncher().canLaunch('whatsapp://send')).toBe(false);
   });
 
-  it.each([
-    [
-      'a parsed web address',
-      (l: CapacitorUrlLauncher) => l.launchUrl(new URL('https://wa.me/+62?text=Halo%20A')),
-    ],
-    ['a web link text', (l: CapacitorUrlLauncher) => l.launch('https://wa.me/+62?text=Halo%20A')],
-  ])('%s opens in the browser tab', async (_label, open) => {
-    expect(await open(new CapacitorUrlLauncher())).toBe(true);
-    expect(browser.open).toHaveBeenCalledWith({ url: 'https://wa.me/+62?text=Halo%20A' });
-    expect(launcher.openUrl).not.toHaveBeenCalled();
-  });
+  it.each(['https://wa.me/+62?text=Halo%20A', 'HTTP://www.kelvaro.id/'])(
+    'the default way opens the web page %s in the browser tab',
+    async (link) => {
+      expect(await new CapacitorUrlLauncher().launch(link)).toBe(true);
+      expect(browser.open).toHaveBeenCalledExactlyOnceWith({ url: link });
+      expect(launcher.openUrl).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
-    [{ completed: true }, true],
-    [{ completed: false }, false],
-  ])('another scheme goes to the app that handles it: %j', async (answer, expected) => {
-    launcher.openUrl.mockResolvedValue(answer);
-    const opened = await new CapacitorUrlLauncher().launchUrl(
-      new URL('whatsapp://send?phone=+62&text=Hi%20A'),
-    );
-    expect(opened).toBe(expected);
-    expect(launcher.openUrl).toHaveBeenCalledWith({ url: 'whatsapp://send?phone=+62&text=Hi%20A' });
+    [
+      'the default way, another scheme',
+      (l: CapacitorUrlLauncher, link: string) => l.launch(link),
+      'mailto:cs@kelvaro.id',
+    ],
+    [
+      'outside, a web page',
+      (l: CapacitorUrlLauncher, link: string) => l.launchOutside(link),
+      'https://www.instagram.com/kelvaro',
+    ],
+    [
+      'outside, another scheme',
+      (l: CapacitorUrlLauncher, link: string) => l.launchOutside(link),
+      'whatsapp://send?phone=+62&text=Hi%20A',
+    ],
+  ])('%s goes to the system as written, for the app that claims it', async (_label, open, link) => {
+    for (const [answer, expected] of [
+      [{ completed: true }, true],
+      [{ completed: false }, false],
+    ] as const) {
+      launcher.openUrl.mockResolvedValueOnce(answer);
+      expect(await open(new CapacitorUrlLauncher(), link)).toBe(expected);
+    }
+    expect(launcher.openUrl.mock.calls).toEqual([[{ url: link }], [{ url: link }]]);
     expect(browser.open).not.toHaveBeenCalled();
   });
 });

@@ -4,18 +4,6 @@ import type { UrlLauncherPort } from './url_launcher';
 
 const isWebLink = (link: string) => /^https?:/i.test(link);
 
-/**
- * Web pages open in the system's browser tab, as Android does for a plain web link; any other
- * scheme (whatsapp:, mailto:) goes to the app that handles it.
- */
-async function open(link: string): Promise<boolean> {
-  if (isWebLink(link)) {
-    await Browser.open({ url: link });
-    return true;
-  }
-  return (await AppLauncher.openUrl({ url: link })).completed;
-}
-
 export class CapacitorUrlLauncher implements UrlLauncherPort {
   async canLaunch(url: string): Promise<boolean> {
     try {
@@ -25,11 +13,15 @@ export class CapacitorUrlLauncher implements UrlLauncherPort {
     }
   }
 
-  launchUrl(url: URL): Promise<boolean> {
-    return open(url.href);
+  async launch(link: string): Promise<boolean> {
+    if (!isWebLink(link)) return this.launchOutside(link);
+    await Browser.open({ url: link });
+    return true;
   }
 
-  launch(link: string): Promise<boolean> {
-    return open(link);
+  // The browser tab would keep a network's page inside the tab; a view intent lets Android hand
+  // the link to the app that claims it.
+  async launchOutside(link: string): Promise<boolean> {
+    return (await AppLauncher.openUrl({ url: link })).completed;
   }
 }

@@ -2,8 +2,8 @@ import type { UrlLauncherPort } from './url_launcher';
 
 export interface OpenedLink {
   readonly link: string;
-  /** "url" for a parsed address, "link" for a link text opened as written. */
-  readonly how: 'url' | 'link';
+  /** "default" for the platform's default way (web pages in the browser tab), "outside" for the system's pick. */
+  readonly how: 'default' | 'outside';
 }
 
 /**
@@ -23,12 +23,12 @@ export class FakeUrlLauncher implements UrlLauncherPort {
     return this.openableSchemes.includes(schemeOf(url));
   }
 
-  async launchUrl(url: URL): Promise<boolean> {
-    return this.#open(url.href, 'url');
+  async launch(link: string): Promise<boolean> {
+    return this.#open(link, 'default');
   }
 
-  async launch(link: string): Promise<boolean> {
-    return this.#open(link, 'link');
+  async launchOutside(link: string): Promise<boolean> {
+    return this.#open(link, 'outside');
   }
 
   #open(link: string, how: OpenedLink['how']): boolean {

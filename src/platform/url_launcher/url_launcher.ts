@@ -1,9 +1,15 @@
-/** Opens links outside the app: the browser, WhatsApp, the networks' own apps. */
+/** Opens links outside the app's own pages: the browser tab, WhatsApp, the networks' own apps. */
 export interface UrlLauncherPort {
   /** Whether an app on the device can open `url` (on Android 11+ only for schemes the app declares). */
   canLaunch(url: string): Promise<boolean>;
-  /** Opens a parsed address in the platform's default way; false when nothing opened it. */
-  launchUrl(url: URL): Promise<boolean>;
-  /** Opens a link text exactly as written, in the platform's default way. */
+  /**
+   * The platform's default way: a web page in the in-app browser tab, any other link (mailto:,
+   * whatsapp:) in the app that handles it. False when nothing opened it.
+   */
   launch(link: string): Promise<boolean>;
+  /**
+   * Outside the app, exactly as written: the system picks the app (on Android a view intent), so
+   * a network's or a messenger's link reaches its own app when it is installed, else the browser.
+   */
+  launchOutside(link: string): Promise<boolean>;
 }

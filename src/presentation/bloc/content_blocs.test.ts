@@ -124,14 +124,11 @@ describe.each(rows)('$prefix holder', (row) => {
   it('two loads at once', async () => {
     await signInDemo(backend, fakes.current);
     const bloc = row.make();
-    const states = await emitted(
-      bloc,
-      () => {
-        bloc.add(row.event());
-        bloc.add(row.event());
-      },
-      4,
-    );
+    const states: unknown[] = [];
+    const unsubscribe = bloc.subscribe((state) => states.push(state));
+    // Both runs have ended once both settle: every state they emit is in by then, no waiting.
+    await Promise.all([bloc.request(row.event()), bloc.request(row.event())]);
+    unsubscribe();
     const loading = `${row.prefix}Loading`;
     const loaded = `${row.prefix}Loaded`;
     expect(names(states)).toEqual(row.valueEquality ? [loading, loaded] : [loading, loading, loaded, loaded]);

@@ -23,10 +23,7 @@ export const AboutUsPage = lazyPage(() => import('./user/about_us_page'));
 export const ImagePreviewPage = lazyPage(() => import('./user/image_preview_page'));
 export const SecurityPage = lazyPage(() => import('./home/keamanan/security_page'));
 export const CartPage = lazyPage(() => import('./cart/cart_page'));
-export const CheckoutPage = lazyPage(() => import('./cart/checkout_page'));
 export const AddressPage = lazyPage(() => import('./user/address_page'));
-export const CustomAddAddress = lazyPage(() => import('../widget/custom_add_address'));
-export const CustomEditAddressCard = lazyPage(() => import('../widget/custom_edit_address_card'));
 export const HomePage = lazyPage(() => import('./home/home_page'));
 export const AnnounCementPage = lazyPage(() => import('./home/widget/announcement_page'));
 export const ListArticlePage = lazyPage(() => import('./home/item/list_article_page'));
@@ -44,3 +41,9 @@ export const PertanyaanUmumPage = lazyPage(() => import('./home/bantuan/pertanya
 export const JasaBeliPage = lazyPage(() => import('./home/bantuan/jasa_beli_page'));
 export const KelvaroCargoPage = lazyPage(() => import('./home/bantuan/kelvaro_cargo_page'));
 export const MemberFaqPage = lazyPage(() => import('./home/bantuan/member_faq_list_page'));
+// The chat and notification lists load through the chat feature's own list of pages, so the
+// start-up script does not carry the lists of their scripts.
+export const ChatPage = lazyPage(() => import('./chat/chat_lazy_pages').then((m) => m.loadChatPage()));
+export const NotificationsPage = lazyPage(() =>
+  import('./chat/chat_lazy_pages').then((m) => m.loadNotificationsPage()),
+);

@@ -1,12 +1,23 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { toast } from 'sonner';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { errorColor, successColor } from '../../common/common';
+import type { AppNavigator } from '../../platform/navigation/navigator';
 import { setupFakeServices, setupStandInBackend, signInDemo } from '../../test/backend';
+import { captureConsole } from '../../test/console';
+import { holdRequests } from '../../test/held_requests';
+import { shownBars } from '../../test/message_bars';
 import { renderApp } from '../../test/render';
 import CustomEditAddressCard from './custom_edit_address_card';
 
 const backend = setupStandInBackend();
 const fakes = setupFakeServices();
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  toast.dismiss();
+  vi.useRealTimers();
+});
+
+const names = (navigator: AppNavigator) => navigator.entries.map((e) => e.handle.name);
 
 async function openEdit(id: number) {
   vi.useFakeTimers({ shouldAdvanceTime: true });
@@ -37,15 +48,89 @@ describe('CustomEditAddressCard', () => {
     expect(body).toMatchObject({ as_alamat: 'Kantor', nama: 'Siti Rahayu', is_primary: 1 });
   });
 
-  it('"Simpan" sends what was typed and closes the page 200 ms later', async () => {
+  it('"Simpan" sends what was typed and closes the page on its answer, with a reload of the list', async () => {
+    const held = holdRequests(backend.server, 'put', '/api/alamat-penerima/17');
     const { user, navigator } = await openEdit(17);
     const label = await screen.findByDisplayValue('Rumah');
     await user.clear(label);
     await user.type(label, 'Rumah Ibu');
     await user.click(screen.getByRole('button', { name: 'Simpan' }));
-    await act(() => vi.advanceTimersByTimeAsync(200));
-    expect(navigator.entries.map((e) => e.handle.name)).toEqual(['/']);
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(names(navigator)).toEqual(['/', 'edit_address', 'loading']);
+    const lists = backend.recorder.to('GET', '/api/alamat-penerima').length;
+    held.release();
+    await waitFor(() => expect(names(navigator)).toEqual(['/']));
+    await waitFor(() => expect(backend.recorder.to('GET', '/api/alamat-penerima')).toHaveLength(lists + 1));
     const [sent] = backend.recorder.to('PUT', '/api/alamat-penerima/17');
     expect(JSON.parse(sent!.body)).toMatchObject({ as_alamat: 'Rumah Ibu', is_primary: 1 });
+  });
+
+  it.each([
+    ['Simpan', 'put', { status: 400, body: '{"message":"Alamat wajib diisi"}' }, 'Alamat wajib diisi'],
+    ['Hapus', 'delete', { status: 500 }, 'Delete Failed'],
+  ] as const)(
+    'a slow refusal of "%s" shows its red bar and the page stays as typed',
+    async (button, method, fault, text) => {
+      captureConsole();
+      backend.faults.set(`${method.toUpperCase()} /api/alamat-penerima/:id`, fault);
+      const held = holdRequests(backend.server, method, '/api/alamat-penerima/17');
+      const { user, navigator } = await openEdit(17);
+      const name = await screen.findByDisplayValue('Siti Rahayu');
+      await user.type(name, ' Baru');
+      await user.click(screen.getByRole('button', { name: button }));
+      await act(() => vi.advanceTimersByTimeAsync(3000));
+      held.release();
+      await waitFor(() => expect(shownBars()).toEqual([{ text, background: errorColor }]));
+      expect(names(navigator)).toEqual(['/', 'edit_address']);
+      expect(screen.getByDisplayValue('Siti Rahayu Baru')).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: button })).toBeEnabled();
+    },
+  );
+
+  it('"Hapus" deletes, says so in green and closes on its answer', async () => {
+    const { user, navigator } = await openEdit(18);
+    await screen.findByDisplayValue('Kantor');
+    await user.click(screen.getByRole('button', { name: 'Hapus' }));
+    await waitFor(() => expect(names(navigator)).toEqual(['/']));
+    expect(shownBars()).toEqual([{ text: 'Alamat berhasil dihapus', background: successColor }]);
+    expect(backend.recorder.to('DELETE', '/api/alamat-penerima/18')).toHaveLength(1);
+  });
+
+  describe.each([
+    ['Simpan', 'put', 'PUT'],
+    ['Hapus', 'delete', 'DELETE'],
+  ] as const)('"%s": one send per tap', (button, method, verb) => {
+    it.each([
+      [
+        'a double tap',
+        () => {
+          // Both before the page has redrawn: the second reaches a button not yet disabled.
+          act(() => {
+            screen.getByRole('button', { name: button }).click();
+            screen.getByRole('button', { name: button }).click();
+          });
+        },
+      ],
+      [
+        'back during the loading dialog, then another tap',
+        () => {
+          fireEvent.click(screen.getByRole('button', { name: button }));
+          act(() => fakes.current.backButton.press());
+          expect(screen.queryByRole('progressbar', { name: 'Memuat' })).toBeNull();
+          expect(screen.getByRole('button', { name: button })).toHaveAttribute('aria-busy', 'true');
+          fireEvent.click(screen.getByRole('button', { name: button }));
+        },
+      ],
+    ])('%s sends once, and the answer still closes the page', async (_label, tap) => {
+      const held = holdRequests(backend.server, method, '/api/alamat-penerima/17');
+      const { navigator } = await openEdit(17);
+      await screen.findByDisplayValue('Rumah');
+      tap();
+      await waitFor(() => expect(held.arrived).toBe(1));
+      expect(names(navigator)).toContain('edit_address');
+      held.release();
+      await waitFor(() => expect(names(navigator)).toEqual(['/']));
+      expect(backend.recorder.to(verb, '/api/alamat-penerima/17')).toHaveLength(1);
+    });
   });
 });

@@ -17,11 +17,16 @@ import { DeleteAddressBloc } from '../bloc/address/delete/delete_address_bloc';
 import { DeleteAddressSubmitEvent } from '../bloc/address/delete/delete_address_event';
 import {
   DeleteAddressErrorState,
+  type DeleteAddressState,
   DeleteAddressSuccessState,
 } from '../bloc/address/delete/delete_address_state';
 import { EditAddressBloc } from '../bloc/address/edit_address/edit_address_bloc';
 import { EditAddressSubmitEvent } from '../bloc/address/edit_address/edit_address_event';
-import { EditAddressError } from '../bloc/address/edit_address/edit_address_state';
+import {
+  EditAddressError,
+  type EditAddressState,
+  EditAddressSuccess,
+} from '../bloc/address/edit_address/edit_address_state';
 import { SecurityBloc } from '../bloc/security/security_bloc';
 import { GetSecurityEvent } from '../bloc/security/security_event';
 import { SecurityError, SecurityLoaded } from '../bloc/security/security_state';
@@ -35,9 +40,8 @@ import { PageAppBar } from './page_app_bar';
 import { PrimarySwitch } from './primary_switch';
 import { SvgIcon } from './svg_icon';
 import { useTextController } from './text_controller';
+import { useSend } from './use_send';
 
-export const saveCloseMs = 200;
-export const deleteCloseMs = 2000;
 const notice =
   'Data yang diubah akan digunakan untuk orderan berikutnya, dan data akan digunakan untuk ketetapan marking. Pastikan anda sudah memasukkan dengan benar!';
 
@@ -59,9 +63,7 @@ export default function CustomEditAddressCard({ id }: { id: number }) {
   const request = useRef(new EditAddressRequest());
   const [isPrimary, setIsPrimary] = useState(0);
   const [found, setFound] = useState<Found>('waiting');
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const later = (ms: number, run: () => void) => timers.current.push(setTimeout(run, ms));
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  const { busy, send } = useSend();
 
   // Only answers that arrive after the page opened fill it, and each one replaces what was typed.
   useBlocListener(security, (s) => {
@@ -86,44 +88,58 @@ export default function CustomEditAddressCard({ id }: { id: number }) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the page opens
   useEffect(() => security.add(new GetSecurityEvent()), []);
 
-  useBlocListener(editBloc, (s) => {
-    if (s instanceof EditAddressError) showErrorBar(s.message);
-  });
-  useBlocListener(deleteBloc, (s) => {
-    if (s instanceof DeleteAddressSuccessState) showSuccessBar('Alamat berhasil dihapus');
-    else if (s instanceof DeleteAddressErrorState) showErrorBar(s.message);
-  });
+  // The page closes on the answer, not on a timer: a refusal, however late, is shown here and
+  // the page stays with what was typed.
+  const closeAndReload = () => {
+    page.close(true);
+    security.add(new GetSecurityEvent());
+  };
+  const edited = (outcome: EditAddressState | undefined, close: boolean) => {
+    if (outcome instanceof EditAddressError) showErrorBar(outcome.message);
+    else if (close && outcome instanceof EditAddressSuccess) closeAndReload();
+  };
+  const deleted = (outcome: DeleteAddressState | undefined) => {
+    if (outcome instanceof DeleteAddressSuccessState) {
+      showSuccessBar('Alamat berhasil dihapus');
+      closeAndReload();
+    } else if (outcome instanceof DeleteAddressErrorState) {
+      showErrorBar(outcome.message);
+    }
+  };
 
   const ready = found === 'found';
   const toggle = (on: boolean) => {
-    if (!ready) return;
+    if (!ready || busy) return;
     request.current.isPrimary = on ? 1 : 0;
     setIsPrimary(on ? 1 : 0);
     // Turning it on is stored at once, with the address as it was loaded.
-    if (on) editBloc.add(new EditAddressSubmitEvent(request.current, id));
+    if (on) {
+      const event = new EditAddressSubmitEvent(request.current, id);
+      send(
+        () => editBloc.request(event),
+        (outcome) => edited(outcome, false),
+        { loadingDialog: false },
+      );
+    }
   };
   const save = () => {
     if (!ready || !formKey.validate()) return;
-    const edited = new EditAddressRequest(
+    const changed = new EditAddressRequest(
       label.text,
       name.text,
       phone.text,
       address.text,
       request.current.isPrimary,
     );
-    editBloc.add(new EditAddressSubmitEvent(edited, id));
-    later(saveCloseMs, () => {
-      page.close(true);
-      security.add(new GetSecurityEvent());
-    });
+    const event = new EditAddressSubmitEvent(changed, id);
+    send(
+      () => editBloc.request(event),
+      (outcome) => edited(outcome, true),
+    );
   };
   const remove = () => {
     if (!formKey.validate()) return;
-    deleteBloc.add(new DeleteAddressSubmitEvent(id));
-    later(deleteCloseMs, () => {
-      page.close(true);
-      security.add(new GetSecurityEvent());
-    });
+    send(() => deleteBloc.request(new DeleteAddressSubmitEvent(id)), deleted);
   };
 
   const text = bodyTextStyle(isDark);
@@ -152,7 +168,7 @@ export default function CustomEditAddressCard({ id }: { id: number }) {
               <PrimarySwitch
                 checked={isPrimary === 1}
                 label="Tetapkan sebagai alamat utama"
-                disabled={!ready}
+                disabled={!ready || busy}
                 onChange={toggle}
               />
             </div>
@@ -167,14 +183,19 @@ export default function CustomEditAddressCard({ id }: { id: number }) {
             color={ready ? primaryColor : '#B0BACB'}
             textColor={whiteColor}
             text="Simpan"
+            busy={busy}
             {...(ready ? { onPressed: save } : {})}
           />
-          <CustomButton
-            color={isDark ? darkPageColor : whiteColor}
-            textColor="#D32F2F"
-            text="Hapus"
-            onPressed={remove}
-          />
+          {/* The design's red on the page colour. */}
+          <div data-design-colour>
+            <CustomButton
+              color={isDark ? darkPageColor : whiteColor}
+              textColor="#D32F2F"
+              text="Hapus"
+              busy={busy}
+              onPressed={remove}
+            />
+          </div>
         </div>
       </div>
     </main>

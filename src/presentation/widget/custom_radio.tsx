@@ -6,6 +6,8 @@ export interface CustomRadioSellerProps {
   readonly sellerName: string;
   readonly marketplaceName: string;
   readonly ticked: boolean;
+  /** A seller without an id cannot be ticked. */
+  readonly selectable: boolean;
   readonly tickColor: string;
   readonly isDark: boolean;
   readonly onChanged: (value: boolean) => void;
@@ -16,6 +18,7 @@ export const CustomRadioSeller = memo(function CustomRadioSeller({
   sellerName,
   marketplaceName,
   ticked,
+  selectable,
   tickColor,
   isDark,
   onChanged,
@@ -28,6 +31,7 @@ export const CustomRadioSeller = memo(function CustomRadioSeller({
         role="checkbox"
         aria-checked={ticked}
         aria-label={`Pilih toko ${sellerName}`}
+        disabled={!selectable}
         onClick={() => onChanged(!ticked)}
         style={{
           width: 60,
@@ -39,7 +43,7 @@ export const CustomRadioSeller = memo(function CustomRadioSeller({
           border: 'none',
           background: 'none',
           padding: 0,
-          cursor: 'pointer',
+          cursor: selectable ? 'pointer' : 'default',
         }}
       >
         <TickCircle ticked={ticked} color={tickColor} isDark={isDark} />

@@ -7,6 +7,8 @@ export interface CustomVoucherAddonCardProps {
   /** The end date's text form; "" when the voucher has none. */
   readonly endDate: string;
   readonly onClaim: (voucherCode: string | null) => void;
+  /** A claim is in flight: "Klaim" takes no tap and shows it. */
+  readonly busy?: boolean;
 }
 
 /** An add-on voucher of the catalogue: "Diskon 5% Gratis Packing Kayu", with its "Klaim" button. */
@@ -16,6 +18,7 @@ export function CustomVoucherAddonCard({
   percentage,
   endDate,
   onClaim,
+  busy = false,
 }: CustomVoucherAddonCardProps) {
   return (
     <CatalogueCard
@@ -23,6 +26,7 @@ export function CustomVoucherAddonCard({
       endDate={endDate}
       {...addonCardColors}
       onClaim={() => onClaim(voucherCode)}
+      busy={busy}
     />
   );
 }

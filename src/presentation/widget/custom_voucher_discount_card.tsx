@@ -11,6 +11,8 @@ export interface CustomVoucherDiscountCardProps {
   /** The end date's text form; "" when the voucher has none. */
   readonly endDate: string;
   readonly onClaim: (voucherCode: string | null) => void;
+  /** A claim is in flight: "Klaim" takes no tap and shows it. */
+  readonly busy?: boolean;
 }
 
 /** A discount voucher of the catalogue, with its "Klaim" button. */
@@ -20,6 +22,7 @@ export function CustomVoucherDiscountCard({
   subtitle,
   endDate,
   onClaim,
+  busy = false,
 }: CustomVoucherDiscountCardProps) {
   return (
     <CatalogueCard
@@ -34,6 +37,7 @@ export function CustomVoucherDiscountCard({
       endDate={endDate}
       {...discountCardColors}
       onClaim={() => onClaim(voucherCode)}
+      busy={busy}
     />
   );
 }

@@ -1,8 +1,10 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useEntry } from '../../platform/navigation/navigator_context';
+import { services } from '../../platform/services';
 import styles from './embedded_web_page.module.css';
 import { useNavigationBarHidden } from './use_navigation_bar_hidden';
 
-/** Only web addresses are framed; anything else (a script or data address) is not loaded. */
+/** Only web addresses are shown; anything else (a script or data address) is not loaded. */
 export function isWebAddress(url: string): boolean {
   try {
     const { protocol } = new URL(url);
@@ -23,20 +25,17 @@ export function sandboxFor(url: string, appOrigin = window.location.origin): str
   return rules.join(' ');
 }
 
-/**
- * A page of the website shown inside the app, in a sandboxed frame below the page's own bar, with
- * a thin progress bar until it has loaded. The navigation bar is hidden while it is shown.
- */
-export function EmbeddedWebPage({ url, title }: { url: string; title: string }) {
+function Unavailable() {
+  return (
+    <div className={styles.unavailable} data-testid="web-page-unavailable">
+      -
+    </div>
+  );
+}
+
+/** In a sandboxed frame below the page's own bar, with a thin progress bar until it has loaded. */
+function FramedWebPage({ url, title }: { url: string; title: string }) {
   const [loaded, setLoaded] = useState(false);
-  useNavigationBarHidden();
-  if (!isWebAddress(url)) {
-    return (
-      <div className={styles.unavailable} data-testid="web-page-unavailable">
-        -
-      </div>
-    );
-  }
   return (
     <div className={styles.body}>
       {!loaded && (
@@ -53,5 +52,55 @@ export function EmbeddedWebPage({ url, title }: { url: string; title: string }) 
         onLoad={() => setLoaded(true)}
       />
     </div>
+  );
+}
+
+/**
+ * In the platform's own web view, which shows the loading itself; the page closes when the
+ * customer closes the view, so its close button and back lead straight back to where the page
+ * was opened from.
+ */
+function PlatformWebPage({ url, title }: { url: string; title: string }) {
+  const entry = useEntry();
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    const webView = services().webView;
+    let shown = true;
+    webView.open(url, title).then(
+      () => shown && entry.close(),
+      (error: unknown) => {
+        console.log(`Tidak bisa membuka URL: ${error instanceof Error ? error.message : String(error)}`);
+        if (shown) setFailed(true);
+      },
+    );
+    return () => {
+      shown = false;
+      void webView.close();
+    };
+  }, [url, title, entry]);
+  return failed ? <Unavailable /> : <div className={styles.body} data-testid="web-page-platform" />;
+}
+
+/**
+ * A page of the website: on the device in the platform's own web view, elsewhere framed inside
+ * the page; never in the app's own web view. The navigation bar is hidden while it is shown.
+ * `title` names the frame; the platform view's toolbar reads `toolbarTitle`, the title of the
+ * page's own bar (by default the same).
+ */
+export function EmbeddedWebPage({
+  url,
+  title,
+  toolbarTitle = title,
+}: {
+  url: string;
+  title: string;
+  toolbarTitle?: string;
+}) {
+  useNavigationBarHidden();
+  if (!isWebAddress(url)) return <Unavailable />;
+  return services().webView.available ? (
+    <PlatformWebPage url={url} title={toolbarTitle} />
+  ) : (
+    <FramedWebPage url={url} title={title} />
   );
 }

@@ -18,8 +18,8 @@ describe('openWhatsapp', () => {
   });
 
   it.each([
-    ['WhatsApp installed', ['whatsapp:', 'https:'], ['url whatsapp://send?phone=+62811&text=Hai%20kak']],
-    ['only a browser', ['https:'], ['url https://wa.me/+62811?text=Hai%20kak']],
+    ['WhatsApp installed', ['whatsapp:', 'https:'], ['outside whatsapp://send?phone=+62811&text=Hai%20kak']],
+    ['only a browser', ['https:'], ['outside https://wa.me/+62811?text=Hai%20kak']],
   ])('%s: opens exactly one link and shows nothing', async (_label, schemes, expected) => {
     fakes.current.urlLauncher.openableSchemes = schemes;
     const shown = bars();

@@ -19,10 +19,11 @@ export function whatsappLinks(phone: string, message: string): { app: string; we
   };
 }
 
+// Outside the app, so the web link too reaches WhatsApp itself where Android hands it over.
 async function tryOpen(link: string): Promise<boolean> {
   const launcher = services().urlLauncher;
   try {
-    return (await launcher.canLaunch(link)) && (await launcher.launchUrl(new URL(link)));
+    return (await launcher.canLaunch(link)) && (await launcher.launchOutside(link));
   } catch {
     return false;
   }

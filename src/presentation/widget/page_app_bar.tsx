@@ -15,6 +15,8 @@ export interface PageAppBarProps {
   /** A shadow below the bar, as a raised bar casts. */
   readonly elevated?: boolean;
   readonly titleWeight?: number;
+  /** What the back arrow does; closing the page when not given. */
+  readonly onBack?: () => void;
 }
 
 /** A page's top bar: the back arrow, which closes the page, and an optional title. */
@@ -27,6 +29,7 @@ export function PageAppBar({
   titleSize = 18,
   elevated = false,
   titleWeight = 600,
+  onBack,
 }: PageAppBarProps) {
   const navigator = useNavigator();
   const style: CSSProperties = {
@@ -36,7 +39,12 @@ export function PageAppBar({
   return (
     <header className={centerTitle ? styles.centred : styles.bar} style={style}>
       {showBack && (
-        <button type="button" className={styles.back} aria-label="Kembali" onClick={() => navigator.pop()}>
+        <button
+          type="button"
+          className={styles.back}
+          aria-label="Kembali"
+          onClick={onBack ?? (() => navigator.pop())}
+        >
           <SvgIcon src="assets/new/back_arrow.svg" width={24} color={isDark ? whiteColor : blackColor} />
         </button>
       )}

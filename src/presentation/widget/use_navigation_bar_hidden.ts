@@ -1,13 +1,16 @@
 import { useEffect } from 'react';
 import { services } from '../../platform/services';
 
-/** Hides the system navigation bar while the caller is shown, and shows it again when it closes. */
+/**
+ * Hides the system navigation bar while the caller is shown, and shows it again when it closes.
+ * A bar the platform refuses to move stays as it is: the page works the same with it.
+ */
 export function useNavigationBarHidden(): void {
   useEffect(() => {
     const systemUi = services().systemUi;
-    void systemUi.hideNavigationBar();
+    systemUi.hideNavigationBar().catch(() => undefined);
     return () => {
-      void systemUi.showNavigationBar();
+      systemUi.showNavigationBar().catch(() => undefined);
     };
   }, []);
 }

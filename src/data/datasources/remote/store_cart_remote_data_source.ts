@@ -11,7 +11,7 @@ export class StoreCartRemoteDataSource {
       path: '/api/purchase/generator',
       headers: 'bearerJson',
       body: { kind: 'json', value: request.toJson() },
-      accept: StoreCartResponseModel.fromJson,
+      accept: (json) => StoreCartResponseModel.fromJson(json),
       variant: { kind: 'message', fallback: 'Unknown error' },
       onException: { prefix: 'Error fetching purchase data: ' },
     });

@@ -4,8 +4,13 @@ import { ForgotPasswordRequestModel } from './forgot_password_request_model';
 import { GoogleRequestModel } from './google_request_model';
 import { LoginRequestModel } from './login_request_model';
 import { RegisterRequestModel } from './register_request_model';
+import { SendPurchase } from './send_purchase';
 import { SetPinRequest } from './set_pin_request';
+import { StorePaymentRequestModel } from './store_payment_request_model';
+import { UpdateRevisionRequestModel } from './update_revision_request_model';
 import { UserRequestModel } from './user_request_model';
+
+const file = (name: string) => ({ name, content: new Blob([]) });
 
 describe('request models write their keys in the given order', () => {
   it.each<[string, object, string]>([
@@ -49,6 +54,21 @@ describe('request models write their keys in the given order', () => {
       '{"pin":"1","pin_confirmation":"2","password":"p"}',
     ],
     ['ForgotPasswordRequestModel', new ForgotPasswordRequestModel('a@b.id').toJson(), '{"email":"a@b.id"}'],
+    [
+      'SendPurchase',
+      new SendPurchase(file('form.xlsx'), 'Sea', 'A + B').toJson(),
+      '{"form_file":"form.xlsx","jenis_pengiriman":"Sea","kode_promo":"A + B"}',
+    ],
+    [
+      'StorePaymentRequestModel, each file by its base name',
+      new StorePaymentRequestModel(7, [file('DCIM/Camera/a.jpg'), file('b.png')]).toJson(),
+      '{"purchase_id":7,"form_files":["a.jpg","b.png"]}',
+    ],
+    [
+      'UpdateRevisionRequestModel without a file',
+      new UpdateRevisionRequestModel(null, 7).toJson(),
+      '{"form_file":null,"id":7}',
+    ],
   ])('%s', (_label, written, expected) => {
     expect(JSON.stringify(written)).toBe(expected);
   });

@@ -27,9 +27,16 @@ export const getInvoiceFileUrl = (order: OrderLike) => fileUrlOfKind(order, 'inv
 export const getInvoiceOngkirFileUrl = (order: OrderLike) => fileUrlOfKind(order, 'invoice_p2');
 export const getInvoiceRefundFileUrl = (order: OrderLike) => fileUrlOfKind(order, 'refund');
 
+/** The first shipping-cost proof that has an image list. */
+export function ongkirProof<P extends ProofLike>(order: {
+  readonly proofPayment: readonly P[];
+}): P | undefined {
+  return order.proofPayment.find((p) => p.imgType === 'ongkir' && p.imgJson !== null);
+}
+
 /** The image list of the first shipping-cost proof that has one. */
 export function getOngkirFileUrl(order: OrderLike): string | null {
-  return order.proofPayment.find((p) => p.imgType === 'ongkir' && p.imgJson !== null)?.imgJson ?? null;
+  return ongkirProof(order)?.imgJson ?? null;
 }
 
 /** Whether the first refund proof carries an image list. */

@@ -18,7 +18,13 @@ describe('ChatBloc', () => {
     const states = await emitted(bloc, () => bloc.add(new ChatGetEvent()), 2);
     expect(names(states)).toEqual(['ChatLoading', 'ChatLoaded']);
     const model = (states[1] as ChatLoaded).chatModel;
-    expect(model.data.map((d) => d.caseId)).toEqual(['KLV-240601-001', 'KLV-240615-007']);
+    expect(model.data.map((d) => d.caseId)).toEqual([
+      'KLV-240601-001',
+      'KLV-240615-007',
+      'KLV-240705-015',
+      'KLV-240714-026',
+      'KLV-240720-033',
+    ]);
     expect(model.data[0]?.chat?.[0]?.isUnread).toBe(true);
     const [request] = backend.recorder.to('GET', '/api/chat/notif');
     expect(request?.headers.authorization).toBe(`Bearer ${token}`);

@@ -1,5 +1,5 @@
 import type { Either } from '../../../data/either';
-import type { Emitter } from '../../../platform/bloc/bloc';
+import type { Emitter, HandlerRun } from '../../../platform/bloc/bloc';
 
 export interface ListFetch<S, M> {
   readonly loading: () => S;
@@ -10,14 +10,20 @@ export interface ListFetch<S, M> {
 
 /**
  * One list fetch of a voucher holder: its loading state, then the list or its error state. The
- * error states carry no reason, so whatever goes wrong ends the same way.
+ * error states carry no reason, so whatever goes wrong ends the same way. Of two fetches that
+ * overlap, the later one's answer is kept whichever comes back first: the reload after a claim
+ * must not give way to the page's opening fetch answering after it.
  */
-export async function fetchList<S, M>(emit: Emitter<S>, fetch: ListFetch<S, M>): Promise<void> {
+export async function fetchList<S, M>(
+  emit: Emitter<S>,
+  run: HandlerRun,
+  fetch: ListFetch<S, M>,
+): Promise<void> {
   try {
     emit(fetch.loading());
     const result = await fetch.call();
-    emit(result.isLeft ? fetch.error() : fetch.loaded(result.right));
+    if (run.isLatest()) emit(result.isLeft ? fetch.error() : fetch.loaded(result.right));
   } catch {
-    emit(fetch.error());
+    if (run.isLatest()) emit(fetch.error());
   }
 }

@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { VoucherRemoteDataSource } from '../../../data/datasources/remote/voucher_remote_data_soruce';
+import type { Bloc } from '../../../platform/bloc/bloc';
 import { setupFakeServices, setupStandInBackend, signInDemo } from '../../../test/backend';
 import { emitted, names } from '../../../test/bloc_test';
+import { holdRequests } from '../../../test/held_requests';
 import { MyVoucherAddonBloc } from './my_voucher_addon/my_voucher_addon_bloc';
 import { GetMyVoucherAddonEvent, MyVoucherAddonEvent } from './my_voucher_addon/my_voucher_addon_event';
 import { MyVoucherDiscountBloc } from './my_voucher_discount/my_voucher_discount_bloc';
@@ -91,11 +93,34 @@ describe.each(holders)('$nameBloc', ({ name, make, event, key, method, count }) 
     expect(names(await run(make() as AnyBloc))).toEqual([`${name}Loading`, `${name}Error`]);
   });
 
-  it('two overlapping fetches: one loading state and the first answer only', async () => {
-    await signInDemo(backend, fakes.current);
-    const states = await run(make() as AnyBloc, 2, 2);
-    expect(names(states)).toEqual([`${name}Loading`, `${name}Loaded`]);
-  });
+  it.each([
+    ['the earlier answers first', [0, 1]],
+    ['the later answers first', [1, 0]],
+  ])(
+    'two overlapping fetches: one loading state, and the later fetch wins when %s',
+    async (_label, order) => {
+      await signInDemo(backend, fakes.current);
+      const bloc = make() as unknown as Bloc<object, unknown>;
+      const states: unknown[] = [];
+      bloc.subscribe((s) => states.push(s));
+      const held = holdRequests(backend.server, 'get', key.split(' ')[1]!.split('?')[0]!);
+      const runs = [bloc.request(event()), bloc.request(event())];
+      await vi.waitFor(() => expect(held.arrived).toBe(2));
+      // The earlier fetch reads the list as it was; the later one reads it after a change.
+      const catalogue = backend.store.vouchers.catalogue;
+      const answers = [
+        () => (backend.store.vouchers.catalogue = []),
+        () => (backend.store.vouchers.catalogue = catalogue),
+      ];
+      for (const i of order) {
+        answers[i]!();
+        held.releaseAt(i);
+        await runs[i];
+      }
+      expect(names(states)).toEqual([`${name}Loading`, `${name}Loaded`]);
+      expect((bloc.state as { model: { data: unknown[] } }).model.data).toHaveLength(count);
+    },
+  );
 });
 
 describe('MyVoucherAddonBloc', () => {

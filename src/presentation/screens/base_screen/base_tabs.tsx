@@ -6,8 +6,8 @@ import { tabIcons } from '../first_screen_icons';
 import HomePage from '../home/home_page';
 import { CartPage, PurchasePage } from '../lazy_pages';
 
-const TabPlaceholder = lazyPage(() => import('./tab_placeholder'));
 const UserPage = lazyPage(() => import('../user/user_page'));
+const AddFilePage = lazyPage(() => import('../file_upload/add_file_page'));
 
 export interface BaseTab {
   readonly icon: string;
@@ -15,17 +15,11 @@ export interface BaseTab {
   readonly page: () => ReactNode;
 }
 
-const placeholder = (labelKey: string, icon: string): BaseTab => ({
-  icon,
-  labelKey,
-  page: () => <TabPlaceholder labelKey={labelKey} />,
-});
-
 /** The five tabs in bar order; each page but the first loads with its own script when first shown. */
 export const baseTabs: readonly BaseTab[] = [
   { icon: tabIcons.home, labelKey: 'home', page: () => <HomePage /> },
   { icon: tabIcons.purchase, labelKey: 'purchase', page: () => <PurchasePage /> },
-  placeholder('add_file', tabIcons.addFile),
+  { icon: tabIcons.addFile, labelKey: 'add_file', page: () => <AddFilePage /> },
   { icon: tabIcons.cart, labelKey: 'cart', page: () => <CartPage /> },
   { icon: tabIcons.profile, labelKey: 'profile', page: () => <UserPage /> },
 ];

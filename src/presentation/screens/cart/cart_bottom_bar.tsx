@@ -21,6 +21,8 @@ export interface CartBottomBarProps {
   readonly total: number;
   readonly canCheckout: boolean;
   readonly canDelete: boolean;
+  /** A deletion is in flight: the action waits for its answer. */
+  readonly busy: boolean;
   readonly onSelectAll: (value: boolean) => void;
   readonly onCheckout: () => void;
   readonly onDelete: () => void;
@@ -30,7 +32,7 @@ export interface CartBottomBarProps {
 export function CartBottomBar(p: CartBottomBarProps) {
   const { t } = useTranslation();
   const text = bodyTextStyle(p.isDark);
-  const enabled = p.editMode ? p.canDelete : p.canCheckout;
+  const enabled = (p.editMode ? p.canDelete : p.canCheckout) && !p.busy;
   return (
     <div className={styles.bottomBar} style={{ backgroundColor: p.isDark ? blackColor : whiteColor }}>
       {/* biome-ignore lint/a11y/useSemanticElements: a drawn round tick; the button carries the checkbox role */}
@@ -68,6 +70,7 @@ export function CartBottomBar(p: CartBottomBarProps) {
         type="button"
         className={styles.actionButton}
         disabled={!enabled}
+        aria-busy={p.busy || undefined}
         onClick={p.editMode ? p.onDelete : p.onCheckout}
         style={
           enabled

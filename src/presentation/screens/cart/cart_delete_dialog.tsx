@@ -1,21 +1,21 @@
 import { primaryTextStyle, textStyle } from '../../../common/common';
-import { BlocBuilder } from '../../../platform/bloc/bloc_react';
-import type { CartDeleteBloc } from '../../bloc/cart/cart_delete/cart_delete_bloc';
-import { CartDeleteLoading } from '../../bloc/cart/cart_delete/cart_delete_state';
+import { type SendActivity, useSendBusy } from '../../widget/use_send';
 import styles from './checkout_page.module.css';
 
-/** "Delete Item?": "Delete" is hidden while a deletion runs, so it is sent once. */
+/** "Delete Item?": "Delete" is gone while the page's deletion runs. */
 export function CartDeleteDialog({
   message,
-  bloc,
+  activity,
   onCancel,
   onDelete,
 }: {
   message: string;
-  bloc: CartDeleteBloc;
+  /** The cart page's sends. */
+  activity: SendActivity;
   onCancel: () => void;
   onDelete: () => void;
 }) {
+  const deleting = useSendBusy(activity);
   return (
     <div className={styles.dialog}>
       <h2 style={textStyle(primaryTextStyle, 20, 600, { color: '#F44336' })} data-design-colour>
@@ -26,22 +26,17 @@ export function CartDeleteDialog({
         <button type="button" className={styles.textButton} onClick={onCancel}>
           Cancel
         </button>
-        <BlocBuilder
-          bloc={bloc}
-          builder={(state) =>
-            state instanceof CartDeleteLoading ? null : (
-              <button
-                type="button"
-                className={styles.textButton}
-                style={{ color: '#F44336' }}
-                data-design-colour
-                onClick={onDelete}
-              >
-                Delete
-              </button>
-            )
-          }
-        />
+        {!deleting && (
+          <button
+            type="button"
+            className={styles.textButton}
+            style={{ color: '#F44336' }}
+            data-design-colour
+            onClick={onDelete}
+          >
+            Delete
+          </button>
+        )}
       </div>
     </div>
   );

@@ -29,8 +29,11 @@ export function decimalOrNull(text: string | null): number | null {
   return text !== null && decimal.test(text) ? Number(text) : null;
 }
 
-/** A decimal text as a number; absent or not a number counts as 0. */
-export const decimalOf = (text: string | null): number => decimalOrNull(text) ?? 0;
+/**
+ * A Yuan amount in whole fen (hundredths), so sums are exact: in binary fractions 0.10 + 0.20
+ * − 0.30 is not 0. Absent or not a number counts as 0; a finer amount goes to the nearest fen.
+ */
+export const fenOf = (text: string | null): number => Math.round((decimalOrNull(text) ?? 0) * 100);
 
 /** A value written as a text, the absent one as "null", as the selection lists keep them. */
 export const asText = (value: string | null): string => value ?? 'null';

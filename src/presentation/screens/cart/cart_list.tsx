@@ -44,6 +44,7 @@ const CartRowView = memo(function CartRowView({ row, ticked, tickColor, isDark, 
           sellerName={row.seller.name ?? 'null'}
           marketplaceName={row.web.name ?? 'null'}
           ticked={ticked}
+          selectable={row.seller.id !== null}
           tickColor={tickColor}
           isDark={isDark}
           onChanged={(value) => handlers.onTickSeller(row.seller, value)}

@@ -1,29 +1,32 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { DeleteCartItemRequestModel } from '../../../data/models/request/delete_cart_item_request_model';
-import { useBloc, useBlocListener, useBlocState } from '../../../platform/bloc/bloc_react';
+import { useBloc, useBlocState } from '../../../platform/bloc/bloc_react';
+import { lazyPage } from '../../../platform/navigation/lazy_page';
 import type { EntryHandle } from '../../../platform/navigation/navigator';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { services } from '../../../platform/services';
 import { CartBloc } from '../../bloc/cart/cart_bloc';
 import { CartDeleteBloc } from '../../bloc/cart/cart_delete/cart_delete_bloc';
 import { GetCartDeleteEvent } from '../../bloc/cart/cart_delete/cart_delete_event';
-import { CartDeleteError, CartDeleteLoaded } from '../../bloc/cart/cart_delete/cart_delete_state';
+import {
+  CartDeleteError,
+  CartDeleteLoaded,
+  type CartDeleteState,
+} from '../../bloc/cart/cart_delete/cart_delete_state';
 import { GetCartEvent } from '../../bloc/cart/cart_event';
 import { CartLoaded } from '../../bloc/cart/cart_state';
 import { useIsDark } from '../../bloc/theme/use_is_dark';
 import { showErrorBar, showSuccessBar } from '../../widget/message_bar';
-import { CheckoutPage } from '../lazy_pages';
+import { useSend } from '../../widget/use_send';
 import { CartDeleteDialog } from './cart_delete_dialog';
 import { isWebLink, type LineContext } from './cart_lines';
 import type { CartHandlers } from './cart_list';
 import { CartSelection } from './cart_selection';
 import { CartView } from './cart_view';
 
-interface PendingDeletion {
-  readonly batch: boolean;
-  readonly dialog: EntryHandle;
-}
+// Only the cart opens checkout: its loader lives here, not in the start-up script.
+const CheckoutPage = lazyPage(() => import('./checkout_page'));
 
 /** The cart tab: the cart grouped by marketplace and seller, ticks, deletion and checkout. */
 export default function CartPage() {
@@ -36,7 +39,9 @@ export default function CartPage() {
   const data = state instanceof CartLoaded ? state.cartResponseModel.data : null;
   const [selection, setSelection] = useState(CartSelection.empty);
   const [editMode, setEditMode] = useState(false);
-  const pending = useRef<PendingDeletion | null>(null);
+  const { busy: deleting, activity, send } = useSend();
+  const dialog = useRef<EntryHandle | null>(null);
+  useEffect(() => () => dialog.current?.close(), []);
   const reload = () => cartBloc.add(new GetCartEvent());
 
   // Each time the tab's page is built, the cart is loaded anew and nothing is ticked.
@@ -46,28 +51,29 @@ export default function CartPage() {
   // Lines a deletion (or anyone) took out of the cart leave the selection and the total.
   useEffect(() => setSelection((s) => s.prune(data)), [data]);
 
-  useEffect(() => () => pending.current?.dialog.close(), []);
+  // Only ticked lines of the cart as loaded count: while it loads, or after a failed reload,
+  // "Hapus" and "Checkout" do nothing.
+  const canDelete = useMemo(() => selection.canDelete(data), [selection, data]);
+  const canCheckout = useMemo(() => selection.canCheckout(data), [selection, data]);
 
-  // The dialog waits for the answer, so a deletion is reported whatever happens to the dialog.
-  useBlocListener(deleteBloc, (s) => {
-    const run = pending.current;
-    if (!run || !(s instanceof CartDeleteLoaded || s instanceof CartDeleteError)) return;
-    pending.current = null;
-    run.dialog.close();
-    if (s instanceof CartDeleteLoaded) {
+  const deleted = (dialog: EntryHandle, batch: boolean, outcome: CartDeleteState | undefined) => {
+    dialog.close();
+    if (outcome instanceof CartDeleteLoaded) {
       showSuccessBar('Item berhasil di hapus');
-      if (run.batch) {
+      if (batch) {
         setEditMode(false);
         setSelection(CartSelection.empty);
       }
-    } else {
-      showErrorBar(s.message);
+    } else if (outcome instanceof CartDeleteError) {
+      showErrorBar(outcome.message);
     }
     reload();
-  });
+  };
 
+  // The dialog stays until the answer, which is shown also when back or "Cancel" closed it first.
   const askDelete = (ids: number[], batch: boolean) => {
-    const dialog = navigator.showDialog(
+    if (deleting || ids.length === 0) return;
+    dialog.current = navigator.showDialog(
       (handle) => (
         <CartDeleteDialog
           message={
@@ -75,18 +81,19 @@ export default function CartPage() {
               ? 'Are you sure you want to delete these items?'
               : 'Are you sure you want to delete this item?'
           }
-          bloc={deleteBloc}
+          activity={activity}
           onCancel={() => handle.close()}
-          onDelete={() => {
-            if (pending.current) return;
-            pending.current = { batch, dialog: handle };
-            deleteBloc.add(new GetCartDeleteEvent(new DeleteCartItemRequestModel(ids)));
-          }}
+          onDelete={() =>
+            send(
+              () => deleteBloc.request(new GetCartDeleteEvent(new DeleteCartItemRequestModel(ids))),
+              (outcome) => deleted(handle, batch, outcome),
+              { loadingDialog: false },
+            )
+          }
         />
       ),
       { name: 'cart_delete' },
     );
-    void dialog;
   };
 
   const latest = useRef({ setSelection, askDelete });
@@ -117,10 +124,14 @@ export default function CartPage() {
         setSelection(CartSelection.empty);
       }}
       allSelected={selection.isAllSelected(data)}
+      canCheckout={canCheckout}
+      canDelete={canDelete}
+      deleting={deleting}
       onSelectAll={(value) => setSelection((s) => (value ? s.selectAll(data) : s.clear()))}
-      onCheckout={() =>
-        void navigator.push(<CheckoutPage values={selection.checkoutValues(data)} />, { name: 'checkout' })
-      }
+      onCheckout={() => {
+        if (!canCheckout || deleting) return;
+        void navigator.push(<CheckoutPage values={selection.checkoutValues(data)} />, { name: 'checkout' });
+      }}
       onDelete={() => askDelete(selection.tickedLineIds(data), true)}
     />
   );

@@ -124,6 +124,49 @@ describe('CartSelection', () => {
     let s = CartSelection.empty.selectAll(data);
     for (const id of [11, 14, 12, 13, 15]) s = s.tickLine(at(data, id), false);
     expect([s.isEmpty, s.total, s.tickedLineIds(data)]).toEqual([false, 0, []]);
+    // Only ticked lines are deleted or checked out: ids of sellers or products alone are not.
+    expect([s.canDelete(data), s.canCheckout(data)]).toEqual([false, false]);
+  });
+
+  it('without a loaded cart nothing can be deleted or checked out, whatever is ticked', () => {
+    const data = cart();
+    const s = CartSelection.empty.tickLine(at(data, 11), true);
+    expect([s.canDelete(data), s.canCheckout(data)]).toEqual([true, true]);
+    expect([s.canDelete(null), s.canCheckout(null)]).toEqual([false, false]);
+  });
+
+  it('a seller without an id cannot be ticked, neither on nor off', () => {
+    const data = CartResponseModel.fromJson({
+      data: { web: [{ sellers: [{ products: [{ id: 2, productDetails: [line(3, '4'), line(5, '6')] }] }] }] },
+    }).data!;
+    const seller = data.web[0]!.sellers[0]!;
+    expect(CartSelection.empty.tickSeller(seller, true)).toBe(CartSelection.empty);
+    const one = CartSelection.empty.tickLine(at(data, 3), true);
+    expect(one.tickSeller(seller, false)).toBe(one);
+    expect(one.tickSeller(seller, true)).toBe(one);
+  });
+
+  it.each<[string, number, boolean, (string | null)[]]>([
+    ['0.10, 0.20 and -0.30', 0, false, ['0.10', '0.20', '-0.30']],
+    ['0.10 and 0.20', 0.3, true, ['0.10', '0.20']],
+    ['19.99 three times', 59.97, true, ['19.99', '19.99', '19.99']],
+    ['0.00 and none', 0, false, ['0.00', null]],
+  ])('a seller whose lines total %s sums to exactly %s; checkout: %s', (_label, sum, checkout, totals) => {
+    const data = CartResponseModel.fromJson({
+      data: {
+        web: [
+          {
+            sellers: [
+              { id: 1, products: [{ id: 2, productDetails: totals.map((t, i) => line(10 + i, t)) }] },
+            ],
+          },
+        ],
+      },
+    }).data!;
+    const s = CartSelection.empty.tickSeller(data.web[0]!.sellers[0]!, true);
+    expect(s.total).toBe(sum);
+    expect(s.canCheckout(data)).toBe(checkout);
+    expect(s.checkoutValues(data).selectedTotal).toBe(sum);
   });
 
   it('lines that a deletion removed leave the selection and the total', () => {

@@ -1,5 +1,5 @@
 import type { Data, Seller } from '../../../data/models/response/cart_response_model';
-import { asText, cartLines, decimalOf, type LineContext } from './cart_lines';
+import { asText, cartLines, fenOf, type LineContext } from './cart_lines';
 
 /** What checkout shows and sends of one ticked line. */
 export interface TickedLine {
@@ -11,8 +11,11 @@ export interface TickedLine {
   readonly info2: string;
   readonly image: string;
   readonly qty: number;
-  /** Its share of the total: a single tick counts a negative total as 0, a seller's tick does not. */
-  readonly share: number;
+  /**
+   * Its share of the total in fen: a single tick counts a negative total as 0, a seller's tick
+   * does not.
+   */
+  readonly shareFen: number;
 }
 
 /** The values that checkout opens with. */
@@ -27,7 +30,7 @@ export interface CheckoutValues {
   readonly selectedQtys: readonly number[];
 }
 
-function ticked(c: LineContext, share: number): TickedLine {
+function ticked(c: LineContext, shareFen: number): TickedLine {
   return {
     lineId: c.line.id!,
     sellerId: c.seller.id,
@@ -37,7 +40,7 @@ function ticked(c: LineContext, share: number): TickedLine {
     info2: asText(c.line.keterangan_2),
     image: asText(c.line.img_link),
     qty: c.line.qty ?? 0,
-    share,
+    shareFen,
   };
 }
 
@@ -53,7 +56,8 @@ function sellerLines(seller: Seller): LineContext[] {
  */
 export class CartSelection {
   static readonly empty = new CartSelection(new Set(), new Set(), new Map());
-  readonly total: number;
+  /** The Yuan total in fen, never below 0. */
+  readonly totalFen: number;
 
   private constructor(
     readonly sellerIds: ReadonlySet<number>,
@@ -62,8 +66,13 @@ export class CartSelection {
     readonly lines: ReadonlyMap<number, TickedLine>,
   ) {
     let sum = 0;
-    for (const l of lines.values()) sum += l.share;
-    this.total = Math.max(0, sum);
+    for (const l of lines.values()) sum += l.shareFen;
+    this.totalFen = Math.max(0, sum);
+  }
+
+  /** The Yuan total, from the exact sum in fen. */
+  get total(): number {
+    return this.totalFen / 100;
   }
 
   /** Nothing at all is ticked (a seller or product id alone counts as ticked). */
@@ -85,7 +94,7 @@ export class CartSelection {
     const lines = new Map(this.lines);
     const sellers = new Set(this.sellerIds);
     if (on) {
-      lines.set(id, ticked(c, Math.max(0, decimalOf(c.line.total))));
+      lines.set(id, ticked(c, Math.max(0, fenOf(c.line.total))));
       if (c.seller.id !== null) sellers.add(c.seller.id);
     } else {
       lines.delete(id);
@@ -95,19 +104,19 @@ export class CartSelection {
     return new CartSelection(sellers, this.productIds, lines);
   }
 
+  /** A seller without an id cannot be ticked: its header could never show the tick to take it off. */
   tickSeller(seller: Seller, on: boolean): CartSelection {
+    if (seller.id === null) return this;
     const lines = new Map(this.lines);
     const sellers = new Set(this.sellerIds);
     const products = new Set(this.productIds);
     for (const c of sellerLines(seller)) {
       if (c.line.id === null) continue;
-      if (on) lines.set(c.line.id, ticked(c, decimalOf(c.line.total)));
+      if (on) lines.set(c.line.id, ticked(c, fenOf(c.line.total)));
       else lines.delete(c.line.id);
     }
-    if (seller.id !== null) {
-      if (on) sellers.add(seller.id);
-      else sellers.delete(seller.id);
-    }
+    if (on) sellers.add(seller.id);
+    else sellers.delete(seller.id);
     if (!on) for (const p of seller.products) products.delete(p.id);
     return new CartSelection(sellers, products, lines);
   }
@@ -119,7 +128,7 @@ export class CartSelection {
     const products = new Set<number>();
     const lines = new Map<number, TickedLine>();
     for (const c of cartLines(data)) {
-      if (c.line.id !== null) lines.set(c.line.id, ticked(c, decimalOf(c.line.total)));
+      if (c.line.id !== null) lines.set(c.line.id, ticked(c, fenOf(c.line.total)));
     }
     for (const web of data.web)
       for (const seller of web.sellers) {
@@ -184,6 +193,16 @@ export class CartSelection {
       }
     }
     return ids;
+  }
+
+  /** Deletion acts on ticked lines of the loaded cart only; a seller's or product's id alone deletes nothing. */
+  canDelete(data: Data | null): boolean {
+    return this.tickedLineIds(data).length > 0;
+  }
+
+  /** Checkout takes ticked lines of the loaded cart whose total is not 0. */
+  canCheckout(data: Data | null): boolean {
+    return this.canDelete(data) && this.totalFen !== 0;
   }
 
   /** One entry per ticked line in every list, so each checkout row has its own names. */

@@ -24,6 +24,12 @@ export interface CartViewProps {
   readonly selection: CartSelection;
   readonly handlers: CartHandlers;
   readonly allSelected: boolean;
+  /** Ticked lines of the loaded cart, with a total that is not 0. */
+  readonly canCheckout: boolean;
+  /** Ticked lines of the loaded cart. */
+  readonly canDelete: boolean;
+  /** A deletion of this page is in flight. */
+  readonly deleting: boolean;
   readonly onRefresh: () => void;
   readonly onToggleEdit: () => void;
   readonly onSelectAll: (value: boolean) => void;
@@ -72,7 +78,6 @@ function Body(p: CartViewProps) {
 
 /** The cart tab as plain values and callbacks. */
 export function CartView(p: CartViewProps) {
-  const canCheckout = !p.selection.isEmpty && p.selection.total !== 0;
   return (
     <main className={styles.page} style={{ backgroundColor: p.isDark ? darkPageColor : '#E1E1E1' }}>
       <header className={styles.appBar} style={{ backgroundColor: p.isDark ? darkSurfaceColor : whiteColor }}>
@@ -89,8 +94,9 @@ export function CartView(p: CartViewProps) {
         allSelected={p.allSelected}
         editMode={p.editMode}
         total={p.selection.total}
-        canCheckout={canCheckout}
-        canDelete={!p.selection.isEmpty}
+        canCheckout={p.canCheckout}
+        canDelete={p.canDelete}
+        busy={p.deleting}
         onSelectAll={p.onSelectAll}
         onCheckout={p.onCheckout}
         onDelete={p.onDelete}

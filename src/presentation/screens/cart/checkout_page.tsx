@@ -15,7 +15,7 @@ import { BaseScreen } from '../lazy_pages';
 import type { CheckoutValues } from './cart_selection';
 import styles from './checkout_page.module.css';
 import { CheckoutIncompleteDialog, CheckoutView } from './checkout_view';
-import { openVoucherSelector } from './open_voucher_selector';
+import { openVoucherSelector, useVoucherChoice } from './open_voucher_selector';
 
 export const returnDelayMs = 2000;
 
@@ -27,9 +27,8 @@ export default function CheckoutPage({ values }: { values: CheckoutValues }) {
   const page = useEntry();
   const bloc = useBloc(StoreCartBloc);
   const [shipping, setShipping] = useState<string | null>(null);
-  const [voucherCode, setVoucherCode] = useState('');
-  const [, setVoucherName] = useState('');
-  const [voucherLabel, setVoucherLabel] = useState<string | null>(null);
+  const voucher = useVoucherChoice();
+  const voucherCode = voucher.codes;
   const [showAll, setShowAll] = useState(false);
   const { busy, send } = useSend();
 
@@ -42,15 +41,6 @@ export default function CheckoutPage({ values }: { values: CheckoutValues }) {
         done();
       }, returnDelayMs);
     });
-
-  const applyVoucherCode = (text: string) => {
-    setVoucherCode(text);
-    setVoucherLabel(text === '' ? null : text);
-  };
-  const applyVoucherName = (text: string) => {
-    setVoucherName(text);
-    setVoucherLabel(text === '' ? null : text);
-  };
 
   const checkout = () => {
     if (shipping && values.selectedIds.length > 0) {
@@ -92,10 +82,10 @@ export default function CheckoutPage({ values }: { values: CheckoutValues }) {
         values={values}
         isDark={isDark}
         shipping={shipping}
-        voucherLabel={voucherLabel ?? t('tambahkan_kode_voucher')}
+        voucherLabel={voucher.label ?? t('tambahkan_kode_voucher')}
         showAll={showAll}
         onShipping={setShipping}
-        onVoucher={() => openVoucherSelector(navigator, applyVoucherName, applyVoucherCode)}
+        onVoucher={() => openVoucherSelector(navigator, voucher.applyVoucherName, voucher.applyVoucherCode)}
         onToggleAll={() => setShowAll((s) => !s)}
         onCheckout={checkout}
         busy={busy}

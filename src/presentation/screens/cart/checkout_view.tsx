@@ -4,7 +4,6 @@ import {
   blackColor,
   bodyTextStyle,
   darkSurfaceColor,
-  greyTextStyle,
   lightGreyColor,
   orangeTextStyle,
   primaryColor,
@@ -14,7 +13,7 @@ import {
 } from '../../../common/common';
 import { Utils } from '../../../common/utils';
 import { CustomButton } from '../../widget/custom_button';
-import { SvgIcon } from '../../widget/svg_icon';
+import { ShippingSelect, VoucherBox } from '../../widget/order_form_fields';
 import { StoreIcon } from '../../widget/tick_circle';
 import { variantText } from './cart_lines';
 import type { CheckoutValues } from './cart_selection';
@@ -81,34 +80,9 @@ export function CheckoutView(p: CheckoutViewProps) {
         <label htmlFor="shipping" style={heading}>
           {t('pilih_pengiriman')}
         </label>
-        <select
-          id="shipping"
-          className={styles.select}
-          value={p.shipping ?? ''}
-          onChange={(e) => p.onShipping(e.target.value === '' ? null : e.target.value)}
-          style={{
-            ...textStyle(bodyTextStyle(p.isDark), 14, 700),
-            backgroundColor: p.isDark ? darkSurfaceColor : whiteColor,
-            backgroundImage: `url("data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' width='24' height='24'%3E%3Cpath d='M7 10l5 5 5-5z' fill='${p.isDark ? '%23fff' : '%23000'}'/%3E%3C/svg%3E")`,
-          }}
-        >
-          <option value="">{t('pilih_pengiriman')}</option>
-          <option value="Sea">{t('Sea')}</option>
-          <option value="Air">{t('Air')}</option>
-        </select>
+        <ShippingSelect id="shipping" value={p.shipping} isDark={p.isDark} onChange={p.onShipping} />
         <h2 style={textStyle(bodyTextStyle(p.isDark), 16, 700, { marginTop: 16 })}>{t('kode_voucher')}</h2>
-        <button
-          type="button"
-          className={styles.voucherBox}
-          style={{ backgroundColor: box }}
-          onClick={p.onVoucher}
-        >
-          <SvgIcon src="assets/new/discount-shape.svg" width={24} />
-          <span className={styles.divider} />
-          <span className={styles.voucherLabel} style={textStyle(greyTextStyle, 14, 400)} data-design-colour>
-            {p.voucherLabel}
-          </span>
-        </button>
+        <VoucherBox label={p.voucherLabel} background={box} onTap={p.onVoucher} />
         <div className={styles.listHeading}>
           <StoreIcon />
           <span style={textStyle(bodyTextStyle(p.isDark), 14, 600)}>List Cart Item</span>

@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, useState } from 'react';
 import type { AppNavigator } from '../../../platform/navigation/navigator';
 import { CustomVoucherSelect } from '../lazy_pages';
 
@@ -17,4 +17,30 @@ export function openVoucherSelector(
       name: 'voucher_select',
     },
   );
+}
+
+/** What the selector last handed back: the codes to send, and the label the voucher box shows. */
+export interface VoucherChoice {
+  /** The joined codes; empty with no voucher. */
+  readonly codes: string;
+  /** The names once applied (the codes until then); null while nothing is chosen. */
+  readonly label: string | null;
+  readonly applyVoucherCode: (codes: string) => void;
+  readonly applyVoucherName: (names: string) => void;
+}
+
+/** The vouchers chosen in the selector, for a page that sends them as "kode_promo". */
+export function useVoucherChoice(): VoucherChoice {
+  const [codes, setCodes] = useState('');
+  const [label, setLabel] = useState<string | null>(null);
+  return {
+    codes,
+    label,
+    // Each apply shows its own text, so after the codes come the names.
+    applyVoucherCode: (text) => {
+      setCodes(text);
+      setLabel(text === '' ? null : text);
+    },
+    applyVoucherName: (text) => setLabel(text === '' ? null : text),
+  };
 }

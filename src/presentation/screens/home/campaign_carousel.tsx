@@ -9,6 +9,7 @@ import { CampaignError, CampaignLoaded } from '../../bloc/campaign/campaign_stat
 import { LaterImage } from '../../widget/later_image';
 import { HomeShimmer } from '../../widget/shimmer/home_shimmer';
 import styles from './home_page.module.css';
+import { useDotSlides } from './linear_slide';
 
 export const advanceEveryMs = 4000;
 
@@ -23,6 +24,8 @@ export function CampaignCarousel({ banners }: { banners: readonly CampaignData[]
   const [index, setIndex] = useState(0);
   // A dot tap starts the automatic advance's count again.
   const [restarted, setRestarted] = useState(0);
+  // A finger on the carousel takes over from a dot's slide.
+  const slides = useDotSlides();
 
   useEffect(() => {
     if (!embla) return;
@@ -38,6 +41,7 @@ export function CampaignCarousel({ banners }: { banners: readonly CampaignData[]
     let held = false;
     const down = () => {
       held = true;
+      slides.stop();
     };
     const up = () => {
       held = false;
@@ -54,7 +58,7 @@ export function CampaignCarousel({ banners }: { banners: readonly CampaignData[]
       embla.off('pointerDown', down);
       embla.off('pointerUp', up);
     };
-  }, [embla, banners.length, restarted]);
+  }, [embla, banners.length, restarted, slides]);
 
   return (
     <section className={styles.carousel} aria-roledescription="carousel" aria-label="Kampanye">
@@ -85,7 +89,7 @@ export function CampaignCarousel({ banners }: { banners: readonly CampaignData[]
             aria-label={`Kampanye ${i + 1}`}
             aria-current={i === index}
             onClick={() => {
-              embla?.scrollTo(i);
+              if (embla) slides.start(embla, i);
               setIndex(i);
               setRestarted((n) => n + 1);
             }}

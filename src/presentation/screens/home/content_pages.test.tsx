@@ -1,16 +1,23 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { websiteUrl } from '../../../common/apikey';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { supportEmail, websiteUrl } from '../../../common/apikey';
 import { setupFakeServices, setupStandInBackend, signInDemo } from '../../../test/backend';
+import { captureConsole } from '../../../test/console';
+import { shownBars } from '../../../test/message_bars';
 import { renderApp } from '../../../test/render';
 import { EmbeddedWebPage, sandboxFor } from '../../widget/embedded_web_page';
+import ArticlePage from './article_page';
+import BantuanPage from './bantuan/bantuan_page';
 import FAQPage from './bantuan/faq_page';
 import HelpPage from './bantuan/help_page';
 import JasaBeliPage from './bantuan/jasa_beli_page';
 import MemberFaqPage from './bantuan/member_faq_list_page';
+import SyaratKetentuanPage, { termsAddress } from './bantuan/syarat_ketentuan_page';
 import EducationPage, { untitledEducation } from './item/education_page';
 import EventPage, { eventIntroduction } from './item/event_page';
 import ListArticlePage from './item/list_article_page';
+import MemberSyaratPage, { memberTermsAddress } from './item/member_faq_page';
 import MemberPage from './item/member_page';
 import ReferralPage, { copiedBarMs, shareText } from './item/referral_page';
 import { openExternal } from './wiring/home_dependencies';
@@ -163,6 +170,60 @@ describe('EmbeddedWebPage', () => {
   });
 });
 
+describe('website pages where the platform has a web view of its own', () => {
+  it.each<[string, () => ReactNode, string, string]>([
+    [
+      'an article',
+      () => <ArticlePage url={`${websiteUrl}/artikel/a`} />,
+      `${websiteUrl}/artikel/a`,
+      'Article',
+    ],
+    ['the terms', () => <SyaratKetentuanPage />, termsAddress, 'Syarat & Ketentuan'],
+    ['the member terms, untitled', () => <MemberSyaratPage />, memberTermsAddress, ''],
+  ])(
+    '%s opens in it under its bar’s title, framed nowhere; closing the view closes the page',
+    async (_label, page, url, title) => {
+      fakes.current.webView.available = true;
+      const { navigator } = await renderApp(() => <p>home</p>);
+      const closed = navigator.push(page());
+      await waitFor(() => expect(fakes.current.webView.opened).toEqual([{ url, title }]));
+      expect(document.querySelector('iframe')).toBeNull();
+      expect(fakes.current.systemUi.navigationBarShown).toBe(false);
+      act(() => fakes.current.webView.closeByCustomer());
+      await waitFor(() => expect(navigator.entries).toHaveLength(1));
+      await closed;
+      await waitFor(() => expect(fakes.current.systemUi.navigationBarShown).toBe(true));
+    },
+  );
+
+  it('a view that cannot be shown leaves "-" and its console line; the page stays until back', async () => {
+    const lines = captureConsole();
+    fakes.current.webView.available = true;
+    fakes.current.webView.failWith = 'OS-PLUG-IABP-0005';
+    const { navigator } = await renderApp(() => <p>home</p>);
+    void navigator.push(<SyaratKetentuanPage />);
+    expect(await screen.findByTestId('web-page-unavailable')).toHaveTextContent('-');
+    expect(lines).toEqual(['Tidak bisa membuka URL: OS-PLUG-IABP-0005']);
+    expect(navigator.entries).toHaveLength(2);
+    act(() => {
+      navigator.handleBack();
+    });
+    expect(navigator.entries).toHaveLength(1);
+  });
+
+  it('a page removed while its view is shown closes the view', async () => {
+    fakes.current.webView.available = true;
+    const { navigator } = await renderApp(() => <p>home</p>, { routes: { '/login': () => <p>sign-in</p> } });
+    void navigator.push(<SyaratKetentuanPage />);
+    await waitFor(() => expect(fakes.current.webView.shown).toBe(true));
+    act(() => {
+      void navigator.resetToNamed('/login');
+    });
+    expect(await screen.findByText('sign-in')).toBeInTheDocument();
+    expect(fakes.current.webView.shown).toBe(false);
+  });
+});
+
 describe('EducationPage', () => {
   it('a video opens outside the app only when its link is a web address; an entry without a title says so', async () => {
     backend.faults.set('GET /api/education', {
@@ -225,6 +286,27 @@ describe('Help and FAQ pages', () => {
       'Hubungi Bantuan›',
       'Syarat & Ketentuan›',
     ]);
+  });
+
+  it('the contact page opens the support address by mail; a failure leaves only its console line', async () => {
+    const { openExternal: realOpenExternal } = await vi.importActual<
+      typeof import('./wiring/home_dependencies')
+    >('./wiring/home_dependencies');
+    vi.mocked(openExternal).mockImplementation(realOpenExternal);
+    onTestFinished(() => {
+      vi.mocked(openExternal).mockImplementation(async () => undefined);
+    });
+    const lines = captureConsole();
+    const { user } = await renderApp(() => <BantuanPage />);
+    const email = await screen.findByRole('button', { name: /^Email/ });
+    await user.click(email);
+    expect(fakes.current.urlLauncher.opened).toEqual([{ link: `mailto:${supportEmail}`, how: 'default' }]);
+    fakes.current.urlLauncher.failOpen = true;
+    await user.click(email);
+    await waitFor(() =>
+      expect(lines).toEqual([`Tidak bisa membuka Email: No app can open mailto:${supportEmail}`]),
+    );
+    expect(shownBars()).toEqual([]);
   });
 
   it('the menu keeps its two fixed titles', async () => {

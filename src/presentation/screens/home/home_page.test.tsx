@@ -2,28 +2,39 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Chat, ChatData, ChatModel } from '../../../data/models/response/chat_model';
 import { Bloc } from '../../../platform/bloc/bloc';
+import type { HolderType } from '../../../platform/bloc/registry';
 import { setupFakeServices, setupStandInBackend, signInDemo } from '../../../test/backend';
 import { renderApp } from '../../../test/render';
+import { GetCampaignBloc } from '../../bloc/campaign/campaign_bloc';
+import { ChatBloc } from '../../bloc/chat/chat_bloc';
 import { ChatError, ChatLoaded } from '../../bloc/chat/chat_state';
+import { AnnouncementBloc } from '../../bloc/home/announcement/announcement_bloc';
+import { HomeBloc } from '../../bloc/home/home_bloc';
+import { HomeArticleBloc } from '../../bloc/home_article/home_article_bloc';
+import { MemberBloc } from '../../bloc/member/member_bloc';
+import { NotificationBloc } from '../../bloc/notification/notification_bloc';
+import { ProductBloc } from '../../bloc/product/product_bloc';
+import { SecurityBloc } from '../../bloc/security/security_bloc';
+import { UserBloc } from '../../bloc/user/user_bloc';
 import HomePage, { chatBadge } from './home_page';
-
-const log = vi.hoisted(() => [] as string[]);
-vi.mock('./wiring/home_dependencies', async (original) => ({
-  ...(await original<typeof import('./wiring/home_dependencies')>()),
-  dispatchNotificationFetch: () => log.push('NotificationGetEvent'),
-  dispatchProductsFetch: () => log.push('GetProductEvent'),
-  dispatchAddressFetch: () => log.push('GetSecurityEvent'),
-}));
 
 const backend = setupStandInBackend();
 const fakes = setupFakeServices();
 
+/** What the page sent, as "holder event", and the holders themselves, in the order sent. */
+const log: string[] = [];
+const receivers: Bloc<object, unknown>[] = [];
+
 function recordEvents() {
   log.length = 0;
+  receivers.length = 0;
   const add = Bloc.prototype.add;
   vi.spyOn(Bloc.prototype, 'add').mockImplementation(function (this: Bloc<object, unknown>, event: object) {
     // The theme holder restores the saved choice as the app starts; it is not the page's.
-    if (event.constructor.name !== 'ChangeTheme') log.push(event.constructor.name);
+    if (event.constructor.name !== 'ChangeTheme') {
+      log.push(`${this.constructor.name} ${event.constructor.name}`);
+      receivers.push(this);
+    }
     add.call(this, event);
   });
 }
@@ -31,16 +42,30 @@ function recordEvents() {
 afterEach(() => vi.restoreAllMocks());
 
 const opening = [
-  'HomeHeroEvent',
-  'GetCampaignEvent',
-  'GetUserEvent',
-  'GetHomeArticleEvent',
-  'NotificationGetEvent',
-  'GetProductEvent',
-  'GetAnnouncementEvent',
-  'GetSecurityEvent',
-  'ChatGetEvent',
-  'GetMemberEvent',
+  'HomeBloc HomeHeroEvent',
+  'GetCampaignBloc GetCampaignEvent',
+  'UserBloc GetUserEvent',
+  'HomeArticleBloc GetHomeArticleEvent',
+  'NotificationBloc NotificationGetEvent',
+  'ProductBloc GetProductEvent',
+  'AnnouncementBloc GetAnnouncementEvent',
+  'SecurityBloc GetSecurityEvent',
+  'ChatBloc ChatGetEvent',
+  'MemberBloc GetMemberEvent',
+];
+
+/** The app-wide holders of the ten, in the opening's order: the ones the sections read. */
+const openingHolders: readonly HolderType<{ readonly state: unknown }>[] = [
+  HomeBloc,
+  GetCampaignBloc,
+  UserBloc,
+  HomeArticleBloc,
+  NotificationBloc,
+  ProductBloc,
+  AnnouncementBloc,
+  SecurityBloc,
+  ChatBloc,
+  MemberBloc,
 ];
 
 async function openHome({ signedIn = true } = {}) {
@@ -50,9 +75,16 @@ async function openHome({ signedIn = true } = {}) {
 }
 
 describe('HomePage opening', () => {
-  it('sends its ten fetches in order, then shows every section as its answer comes', async () => {
-    await openHome();
+  it('sends its ten fetches in order to the holders the sections read, then shows each answer', async () => {
+    const { registry } = await openHome();
     expect(log).toEqual(opening);
+    // The very holders of the registry, not others of their classes.
+    expect(receivers.filter((r, i) => r !== registry.get(openingHolders[i]!))).toEqual([]);
+    expect(receivers).toHaveLength(openingHolders.length);
+    // Each holder took its event: none is left in its initial state.
+    expect(
+      receivers.map((r) => (r.state as object).constructor.name).filter((n) => n.endsWith('Initial')),
+    ).toEqual([]);
     expect(await screen.findByText('Siti Rahayu')).toBeInTheDocument();
     expect(screen.getByText('Halo,')).toBeInTheDocument();
     expect(await screen.findByTestId('member-level')).toHaveTextContent('Juragan Import');
@@ -89,13 +121,13 @@ describe('HomePage opening', () => {
     fireEvent.touchMove(sheet, { touches: [{ clientY: 300 }] });
     fireEvent.touchEnd(sheet, { touches: [] });
     expect(log).toEqual([
-      'HomeHeroEvent',
-      'GetCampaignEvent',
-      'GetUserEvent',
-      'GetHomeArticleEvent',
-      'GetSecurityEvent',
-      'NotificationGetEvent',
-      'ChatGetEvent',
+      'HomeBloc HomeHeroEvent',
+      'GetCampaignBloc GetCampaignEvent',
+      'UserBloc GetUserEvent',
+      'HomeArticleBloc GetHomeArticleEvent',
+      'SecurityBloc GetSecurityEvent',
+      'NotificationBloc NotificationGetEvent',
+      'ChatBloc ChatGetEvent',
     ]);
   });
 });
@@ -103,20 +135,39 @@ describe('HomePage opening', () => {
 describe('HomePage sections', () => {
   it('with every fetch failing: the carousel and strip say so, the rest draws nothing', async () => {
     for (const key of [
+      'GET /api/hero',
       'GET /api/campaign',
       'GET /api/me',
       'GET /api/article',
+      'GET /api/notification',
+      'GET /api/recomendation-product',
       'GET /api/announcement',
-      'GET /api/get-member',
+      'GET /api/alamat-penerima',
       'GET /api/chat/notif',
+      'GET /api/get-member',
     ])
       backend.faults.set(key, { status: 500 });
-    await openHome();
-    expect(await screen.findByText('Something went wrong')).toBeInTheDocument();
-    expect(await screen.findByText('Failed to fetch articles')).toBeInTheDocument();
-    await waitFor(() => expect(backend.recorder.to('GET', '/api/get-member')).toHaveLength(1));
+    const { registry } = await openHome();
+    // Every holder of the ten has settled on its failure: what follows is the page as it stays.
+    await waitFor(() =>
+      expect(openingHolders.map((h) => (registry.get(h).state as object).constructor.name)).toEqual([
+        'HomeError',
+        'CampaignError',
+        'UserError',
+        'HomeArticleError',
+        'NotificationError',
+        'ProductError',
+        'AnnouncementError',
+        'SecurityError',
+        'ChatError',
+        'MemberError',
+      ]),
+    );
+    expect(screen.getByText('Something went wrong')).toBeInTheDocument();
+    expect(screen.getByText('Failed to fetch articles')).toBeInTheDocument();
     expect(screen.queryByText('Halo,')).toBeNull();
     expect(screen.queryByRole('button', { name: /^Pengumuman/ })).toBeNull();
+    expect(screen.queryByRole('list', { name: 'Produk rekomendasi' })).toBeNull();
     // Not loaded: the icons are drawn but cannot be tapped.
     expect(screen.getByRole('img', { name: 'Chat' })).toBeInTheDocument();
     expect(screen.getByRole('img', { name: 'Notifikasi' })).toBeInTheDocument();

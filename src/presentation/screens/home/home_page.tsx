@@ -47,6 +47,7 @@ import {
   openNotificationsPage,
   openVoucherPage,
   RecommendedProductsSection,
+  startPushServices,
   useNotificationBadge,
 } from './wiring/home_dependencies';
 
@@ -114,6 +115,7 @@ export default function HomePage() {
         if (!token && shown) navigator.resetToNamed('/login');
       })
       .catch(() => undefined);
+    startPushServices(navigator);
     return () => {
       shown = false;
     };

@@ -1,9 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Data } from '../../../data/models/response/detail_purchase_response';
 import { setupFakeServices, setupStandInBackend, signInDemo } from '../../../test/backend';
+import { pullDown } from '../../../test/gestures';
 import { renderApp } from '../../../test/render';
-import { pullThreshold } from '../../widget/pull_to_refresh';
+import { NotificationBloc } from '../../bloc/notification/notification_bloc';
+import { NotificationGetEvent } from '../../bloc/notification/notification_event';
 import ListDetailPurchasePage from './list_detail_purchase_page';
 import { detailButtons, trackingSteps } from './order_rules';
 
@@ -157,6 +159,21 @@ describe('ListDetailPurchasePage', () => {
     expect(screen.queryByTestId('unread-dot')).toBeNull();
   });
 
+  it.each([
+    [
+      'with a conversation marks its first thread read and opens it',
+      'KLV-240601-001',
+      'Chat KLV-240601-001',
+      ['{"id":501}'],
+    ],
+    ['without one opens an empty conversation and marks nothing', 'KLV-240702-012', 'Chat', []],
+  ])('the chat button of an order %s', async (_label, caseId, title, reads) => {
+    const { user } = await openDetail(caseId);
+    await user.click(await screen.findByRole('button', { name: /^Chat/ }));
+    expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
+    expect(backend.recorder.to('POST', '/api/chat/read').map((r) => r.body)).toEqual(reads);
+  });
+
   it('shows "-" for absent and unreadable values', async () => {
     backend.faults.set('GET /api/purchase/detail-caseid', {
       body: JSON.stringify({ data: { id: 5, case_id: 'KLV-X', nominal: '12,5 juta', tgl_deal: 0 } }),
@@ -182,14 +199,12 @@ describe('ListDetailPurchasePage', () => {
     await openDetail('KLV-240601-001');
     await screen.findByText('Detail Order');
     const area = screen.getByRole('region', { name: 'Detail pesanan' });
-    fireEvent.touchStart(area, { touches: [{ clientY: 100 }] });
-    fireEvent.touchMove(area, { touches: [{ clientY: 100 + (pullThreshold + 10) * 2 }] });
-    fireEvent.touchEnd(area);
+    pullDown(area);
     await waitFor(() => expect(asks()).toEqual({ detail: 2, chat: 2, notification: 0 }));
   });
 
   it('closes on its back arrow and then reloads the notification list; the system back does not', async () => {
-    const { user, navigator } = await openDetail('KLV-240601-001');
+    const { user, navigator, registry } = await openDetail('KLV-240601-001');
     await user.click(screen.getByRole('button', { name: 'Kembali' }));
     expect(navigator.entries).toHaveLength(1);
     await waitFor(() => expect(asks().notification).toBe(1));
@@ -197,7 +212,10 @@ describe('ListDetailPurchasePage', () => {
     await screen.findByRole('heading', { name: 'KLV-240601-001' });
     navigator.handleBack();
     expect(navigator.entries).toHaveLength(1);
-    expect(asks().notification).toBe(1);
+    // A reload of the test's own, sent after the back: once it has been answered, one that the
+    // back had sent would have been answered too.
+    await registry.get(NotificationBloc).request(new NotificationGetEvent());
+    expect(asks().notification).toBe(2);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ChatData } from '../../../data/models/response/chat_model';
 import { getRincianFileUrl } from '../../../data/models/response/purchase_reading';
-import { useBloc, useBlocListener, useBlocState } from '../../../platform/bloc/bloc_react';
+import { useBloc, useBlocListener, useBlocState, useRegistry } from '../../../platform/bloc/bloc_react';
 import { useEntry, useNavigator } from '../../../platform/navigation/navigator_context';
 import { ChatBloc } from '../../bloc/chat/chat_bloc';
 import { ChatGetEvent } from '../../bloc/chat/chat_event';
@@ -19,6 +19,7 @@ import { openDocument, openInvoiceP1, openInvoiceP2, openOrderChat } from './ord
 /** One order by its case id, which is also the title; opened from an order card or a notification. */
 export default function ListDetailPurchasePage({ caseId }: { caseId: string }) {
   const navigator = useNavigator();
+  const registry = useRegistry();
   const entry = useEntry();
   const isDark = useIsDark();
   const detailBloc = useBloc(DetailPurchaseBloc);
@@ -59,14 +60,14 @@ export default function ListDetailPurchasePage({ caseId }: { caseId: string }) {
   }, [entry, notificationBloc]);
 
   const onChat = () => {
-    if (order?.id != null && chatEntry) openOrderChat(navigator, order.id, chatEntry);
+    if (order?.id != null && chatEntry) openOrderChat(navigator, registry, order.id, chatEntry);
   };
 
   const onButton = (target: ButtonTarget) => {
     if (!order) return;
     const orderCaseId = String(order.caseId);
-    if (target === 'p2') openInvoiceP2(navigator, orderCaseId);
-    else if (target === 'p1') openInvoiceP1(navigator, orderCaseId);
+    if (target === 'p2') openInvoiceP2(navigator, orderCaseId, entry);
+    else if (target === 'p1') openInvoiceP1(navigator, orderCaseId, entry);
     else void openDocument(getRincianFileUrl(order));
   };
 

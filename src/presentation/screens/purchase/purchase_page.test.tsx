@@ -1,12 +1,12 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bulkOrders } from '../../../../dev/backend/demo_orders';
 import { Datum } from '../../../data/models/response/purchase_model';
 import { setupFakeServices, setupStandInBackend, signInDemo } from '../../../test/backend';
+import { pullDown } from '../../../test/gestures';
 import { renderApp } from '../../../test/render';
 import { getColorByStatus, getImageByTitle, getShortenedStatusText } from '../../widget/custom_purchase_card';
-import { pullThreshold } from '../../widget/pull_to_refresh';
 import { PurchaseList } from './purchase_list';
 import PurchasePage from './purchase_page';
 
@@ -28,6 +28,10 @@ const listEvents = () =>
     .filter((r) => r.query.page === undefined)
     .map((r) => r.query.status);
 
+/** The texts of a card's own elements, in order. */
+const texts = (card: HTMLElement) =>
+  [...card.querySelectorAll('span')].map((e) => e.textContent ?? '').filter((t) => t !== '');
+
 /** The card of one order, found by its case id. */
 async function card(caseId: string): Promise<HTMLElement> {
   const button = (await screen.findByText(caseId, {}, { timeout: 5000 })).closest('button');
@@ -44,12 +48,6 @@ async function open() {
 
 const tab = (name: string) =>
   within(screen.getByRole('tablist', { name: 'Status pesanan' })).getByRole('tab', { name });
-
-function pull(area: HTMLElement) {
-  fireEvent.touchStart(area, { touches: [{ clientY: 100 }] });
-  fireEvent.touchMove(area, { touches: [{ clientY: 100 + (pullThreshold + 10) * 2 }] });
-  fireEvent.touchEnd(area);
-}
 
 describe('PurchasePage', () => {
   it('opens on "proses", with one list load and one chat-list load', async () => {
@@ -74,20 +72,32 @@ describe('PurchasePage', () => {
     await user.click(tab('Diproses'));
     await card('KLV-240710-021');
     expect(listEvents()).toEqual(['proses', 'pengiriman', 'status', 'proses']);
-    pull(screen.getByRole('region', { name: 'Daftar pesanan' }));
+    pullDown(screen.getByRole('region', { name: 'Daftar pesanan' }));
     await waitFor(() => expect(listEvents()).toEqual(['proses', 'pengiriman', 'status', 'proses', 'proses']));
   });
 
-  it('draws each order as its card, "-" for an amount that is absent or not a number', async () => {
-    backend.store.orders[2]!.nominal = 'dua juta' as never;
+  it.each([
+    ['absent', null],
+    ['not a number', 'dua juta'],
+    ['an empty text', ''],
+  ])('draws an order whose amount is %s with "-" as its amount', async (_label, nominal) => {
+    backend.store.orders[2]!.nominal = nominal as never;
     await open();
     const waiting = await card('KLV-240702-012');
-    expect(waiting).toHaveTextContent('-');
-    expect(waiting).not.toHaveTextContent('Deal :');
+    // The card's texts one by one: the case id holds "-" too, so the amount is checked on its own.
+    expect(texts(waiting)).toEqual(['KLV-240702-012', '-', 'Menunggu Hitung']);
     const shown = await card('KLV-240710-021');
-    expect(shown).toHaveTextContent('Deal : 12 Juni 2024');
-    expect(shown).toHaveTextContent('Rp 3.875.000');
-    expect(await card('KLV-240705-015')).toHaveTextContent('Menunggu Pembayaran');
+    expect(texts(shown)).toEqual([
+      'KLV-240710-021',
+      'Deal : 12 Juni 2024',
+      'Rp 3.875.000',
+      'Proses Pembelian',
+    ]);
+    expect(texts(await card('KLV-240705-015'))).toEqual([
+      'KLV-240705-015',
+      expect.stringMatching(/^Rp /),
+      'Menunggu Pembayaran',
+    ]);
   });
 
   it('opens the order detail of a tapped card', async () => {

@@ -1,7 +1,9 @@
-import { act, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { socialLinks } from '../../../common/apikey';
 import { setupFakeServices } from '../../../test/backend';
+import { captureConsole } from '../../../test/console';
+import { shownBars } from '../../../test/message_bars';
 import { renderApp } from '../../../test/render';
 import { ThemeBloc } from '../../bloc/theme/theme_bloc';
 import { ChangeTheme, ThemeType } from '../../bloc/theme/theme_event';
@@ -29,19 +31,37 @@ describe('AboutUsPage', () => {
     expect(screen.getByText('App Version Unknown')).toBeInTheDocument();
   });
 
-  it('each card hands its own link text to the launcher, whole; a failure shows nothing', async () => {
+  it('each card hands its own link text to the launcher, whole, to be opened outside the app', async () => {
     const app = await renderApp(() => <AboutUsPage />);
     for (const network of ['Instagram', 'Facebook', 'TikTok', 'Youtube'])
       await app.user.click(screen.getByRole('button', { name: new RegExp(network) }));
     expect(fakes.current.urlLauncher.opened).toEqual(
       [socialLinks.instagram, socialLinks.facebook, socialLinks.tiktok, socialLinks.youtube].map((link) => ({
         link,
-        how: 'link',
+        how: 'outside',
       })),
     );
+  });
+
+  it('a link that cannot be opened shows nothing: no bar, no dialog, the page as it was', async () => {
+    const lines = captureConsole();
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    onTestFinished(() => {
+      process.off('unhandledRejection', unhandled);
+    });
+    const app = await renderApp(() => <AboutUsPage />);
     fakes.current.urlLauncher.failOpen = true;
+    const launched = vi.spyOn(fakes.current.urlLauncher, 'launchOutside');
     await app.user.click(screen.getByRole('button', { name: /Youtube/ }));
+    await waitFor(() => expect(launched).toHaveBeenCalledOnce());
+    await expect(launched.mock.results[0]!.value).rejects.toThrow();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(unhandled).not.toHaveBeenCalled();
+    expect(shownBars()).toEqual([]);
+    expect(app.navigator.entries).toHaveLength(1);
     expect(screen.getAllByRole('button', { name: /Kelvaro Delivery/ })).toHaveLength(4);
+    expect(lines).toEqual([]);
   });
 
   it('the TikTok card carries the about icon; in dark mode the badges turn grey and the icons white', async () => {

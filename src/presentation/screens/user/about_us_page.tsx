@@ -17,10 +17,13 @@ import { CustomCardUs } from './custom_card_us';
 
 export const unknownVersion = 'Unknown';
 
-/** The link text is handed over whole, outside the app; whether it opened is not examined. */
+/**
+ * The link text is handed over whole, outside the app, so a network's own app opens it where one
+ * is installed; whether it opened is not examined.
+ */
 async function launchLink(link: string): Promise<void> {
   try {
-    await services().urlLauncher.launch(link);
+    await services().urlLauncher.launchOutside(link);
   } catch {
     // A link that cannot be opened shows nothing.
   }

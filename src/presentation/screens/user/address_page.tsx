@@ -9,6 +9,7 @@ import {
   whiteColor,
 } from '../../../common/common';
 import { useBloc, useBlocState } from '../../../platform/bloc/bloc_react';
+import { lazyPage } from '../../../platform/navigation/lazy_page';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { ExpeditionBloc } from '../../bloc/expedition/expedition_bloc';
 import { ExpeditionCustomerEvent } from '../../bloc/expedition/expedition_event';
@@ -20,10 +21,14 @@ import { CustomAddressCard } from '../../widget/custom_address_card';
 import { CustomButton } from '../../widget/custom_button';
 import { PageAppBar } from '../../widget/page_app_bar';
 import { PullIndicator, usePullToRefresh } from '../../widget/pull_to_refresh';
-import { shimmerStyle } from '../../widget/shimmer/shimmer_chat';
-import { CustomAddAddress, CustomEditAddressCard } from '../lazy_pages';
+import { useSend } from '../../widget/use_send';
 import styles from './address_page.module.css';
+import { AddressShimmer, AddressSpinner } from './address_placeholders';
 import { CourierSection } from './courier_section';
+
+// Only this page opens the address forms: their loaders live here, not in the start-up script.
+const CustomAddAddress = lazyPage(() => import('../../widget/custom_add_address'));
+const CustomEditAddressCard = lazyPage(() => import('../../widget/custom_edit_address_card'));
 
 /** At most three addresses are made in the app: the add button shows while two or fewer exist. */
 export const maxAddresses = 3;
@@ -32,26 +37,8 @@ function AddressSection({ isDark }: { isDark: boolean }) {
   const { t } = useTranslation();
   const navigator = useNavigator();
   const state = useBlocState(useBloc(SecurityBloc));
-  if (state instanceof SecurityLoading) {
-    return (
-      <div
-        className={styles.cards}
-        style={shimmerStyle(isDark)}
-        role="status"
-        aria-busy="true"
-        aria-label="Memuat"
-      >
-        {[0, 1, 2].map((i) => (
-          <div key={i} className={styles.shimmer}>
-            <CustomAddressCard isPrimary={0} label="" name="" phone="" address="" isDark={isDark} />
-          </div>
-        ))}
-      </div>
-    );
-  }
-  if (!(state instanceof SecurityLoaded)) {
-    return <span className={styles.spinner} role="progressbar" aria-label="Memuat alamat" />;
-  }
+  if (state instanceof SecurityLoading) return <AddressShimmer isDark={isDark} />;
+  if (!(state instanceof SecurityLoaded)) return <AddressSpinner />;
   const list = state.addressResponse.data;
   return (
     <div className={styles.cards}>
@@ -97,6 +84,7 @@ export default function AddressPage() {
   const isDark = useIsDark();
   const expedition = useBloc(ExpeditionBloc);
   const security = useBloc(SecurityBloc);
+  const guard = useSend();
   const updateData = () => {
     expedition.add(new ExpeditionCustomerEvent());
     security.add(new GetSecurityEvent());
@@ -120,7 +108,7 @@ export default function AddressPage() {
         <h2 style={heading}>{t('address')}</h2>
         <AddressSection isDark={isDark} />
         <h2 style={{ ...heading, marginTop: 20 }}>{t('ekspedition')}</h2>
-        <CourierSection isDark={isDark} />
+        <CourierSection isDark={isDark} guard={guard} />
       </div>
     </main>
   );

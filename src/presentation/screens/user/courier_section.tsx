@@ -1,14 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  blackColor,
-  bodyTextStyle,
-  darkSurfaceColor,
-  primaryColor,
-  textStyle,
-  whiteColor,
-} from '../../../common/common';
+import { primaryColor, whiteColor } from '../../../common/common';
 import { ExpeditionRequestModel } from '../../../data/models/request/expedition_request_model';
-import { useBloc, useBlocListener, useBlocState } from '../../../platform/bloc/bloc_react';
+import { useBloc, useBlocState } from '../../../platform/bloc/bloc_react';
 import { ExpeditionBloc } from '../../bloc/expedition/expedition_bloc';
 import { ExpeditionCustomerEvent } from '../../bloc/expedition/expedition_event';
 import { ExpeditionLoaded } from '../../bloc/expedition/expedition_state';
@@ -18,18 +11,24 @@ import {
   ExpeditiobStoreError,
   ExpeditiobStoreLoaded,
   ExpeditiobStoreLoading,
+  type ExpeditiobStoreState,
 } from '../../bloc/expedition/expedition_store/expeditiob_store_state';
 import { CustomButton } from '../../widget/custom_button';
 import { showErrorBar, showSuccessBar } from '../../widget/message_bar';
 import { ShimmerBox } from '../../widget/shimmer/shimmer_chat';
 import { useControllerText, useTextController } from '../../widget/text_controller';
+import type { SendGuard } from '../../widget/use_send';
 import styles from './address_page.module.css';
 import { courierOptions, otherCourier, withChosenLast } from './courier_options';
+import { CourierNameInput, CourierSelect } from './courier_select';
 
 export const courierReloadMs = 5000;
 
-/** The courier preference below the addresses: a drop-down, and a free name for "Lainnya". */
-export function CourierSection({ isDark }: { isDark: boolean }) {
+/**
+ * The courier preference below the addresses: a drop-down, and a free name for "Lainnya". Its
+ * stores go through the page's guard, one at a time.
+ */
+export function CourierSection({ isDark, guard }: { isDark: boolean; guard: SendGuard }) {
   const expedition = useBloc(ExpeditionBloc);
   const store = useBloc(ExpeditiobStoreBloc);
   const state = useBlocState(expedition);
@@ -62,36 +61,37 @@ export function CourierSection({ isDark }: { isDark: boolean }) {
   };
   const reloadLater = () => setTimeout(() => expedition.add(new ExpeditionCustomerEvent()), courierReloadMs);
 
-  useBlocListener(store, (s) => {
-    if (s instanceof ExpeditiobStoreLoaded) {
-      showSuccessBar(s.expeditionResponseModel.status ?? 'Ekspedisi berhasil disimpan');
-    } else if (s instanceof ExpeditiobStoreError) {
-      showErrorBar(s.message);
+  const onStored = (name: string, outcome: ExpeditiobStoreState | undefined) => {
+    if (outcome instanceof ExpeditiobStoreLoaded) {
+      // What the backend holds now: a later refusal goes back to it.
+      lastStored.current = name;
+      showSuccessBar(outcome.expeditionResponseModel.status ?? 'Ekspedisi berhasil disimpan');
+    } else if (outcome instanceof ExpeditiobStoreError) {
+      showErrorBar(outcome.message);
       // The picker goes back to what the backend holds.
       choose(lastStored.current);
     }
-  });
+  };
+  /** Stores `name`; false when a store of this page is still in flight. */
+  const storeCourier = (name: string) =>
+    guard.send(
+      () => store.request(new StoreExpeditionStoreEvent(new ExpeditionRequestModel(name))),
+      (outcome) => onStored(name, outcome),
+      { loadingDialog: false },
+    );
 
   if (!(state instanceof ExpeditionLoaded)) return null;
-  const storing = storeState instanceof ExpeditiobStoreLoading;
+  const storing = guard.busy || storeState instanceof ExpeditiobStoreLoading;
   const pick = (name: string) => {
+    if (name !== otherCourier && !storeCourier(name)) return;
     choose(name);
-    if (name !== otherCourier) store.add(new StoreExpeditionStoreEvent(new ExpeditionRequestModel(name)));
     reloadLater();
   };
   return (
     <div className={styles.courier}>
       {chosen === otherCourier && (
         <>
-          <input
-            className={styles.freeText}
-            aria-label="Nama ekspedisi lain"
-            placeholder="Contoh : J&T"
-            value={typed}
-            onChange={(e) => {
-              freeText.text = e.target.value;
-            }}
-          />
+          <CourierNameInput controller={freeText} />
           {storing ? (
             <span className={styles.spinner} role="progressbar" aria-label="Menyimpan" />
           ) : (
@@ -103,8 +103,7 @@ export function CourierSection({ isDark }: { isDark: boolean }) {
                 ? {}
                 : {
                     onPressed: () => {
-                      store.add(new StoreExpeditionStoreEvent(new ExpeditionRequestModel(freeText.text)));
-                      reloadLater();
+                      if (storeCourier(freeText.text)) reloadLater();
                     },
                   })}
             />
@@ -114,24 +113,7 @@ export function CourierSection({ isDark }: { isDark: boolean }) {
       {storing ? (
         <ShimmerBox height={48} />
       ) : (
-        <select
-          className={styles.picker}
-          aria-label="Ekspedisi"
-          value={chosen ?? ''}
-          onChange={(e) => pick(e.target.value)}
-          style={{
-            ...textStyle(bodyTextStyle(isDark), 14, 400),
-            backgroundColor: isDark ? darkSurfaceColor : whiteColor,
-            backgroundImage: `url("data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' width='24' height='24'%3E%3Cpath d='M7 10l5 5 5-5z' fill='${isDark ? '%23fff' : '%23000'}'/%3E%3C/svg%3E")`,
-          }}
-        >
-          {chosen === null && <option value="" disabled hidden />}
-          {options.map((o) => (
-            <option key={o} value={o} style={{ color: isDark ? whiteColor : blackColor }}>
-              {o}
-            </option>
-          ))}
-        </select>
+        <CourierSelect isDark={isDark} chosen={chosen} options={options} onPick={pick} />
       )}
     </div>
   );

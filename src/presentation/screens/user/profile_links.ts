@@ -22,7 +22,7 @@ export function openTermsPage(navigator: AppNavigator): void {
 /** The website's home page, outside the app; a failure only leaves a console line. */
 export async function openWebsite(): Promise<void> {
   try {
-    await services().urlLauncher.launchUrl(new URL(`${websiteUrl}/`));
+    await services().urlLauncher.launchOutside(`${websiteUrl}/`);
   } catch (error) {
     console.log(`Tidak bisa membuka URL: ${error instanceof Error ? error.message : String(error)}`);
   }

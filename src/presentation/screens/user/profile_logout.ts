@@ -17,8 +17,13 @@ export async function signOutLocally(): Promise<string | null> {
   quietly(() => GoogleSignInService.diisconnect());
   quietly(() => GoogleSignInService.logout());
   await store.removeToken().catch(() => false);
-  const left = await store.getToken().catch(() => null);
-  return left === null ? token : null;
+  // Only a store that answers "no token" has let it go; one that cannot be read may still hold it.
+  const gone = await store.getToken().then(
+    (left) => left === null,
+    () => false,
+  );
+  return gone ? token : null;
 }
 
 export const logoutFailedText = 'Gagal keluar, silakan coba lagi';
+export const biometricSaveFailedText = 'Pengaturan biometrik gagal disimpan';

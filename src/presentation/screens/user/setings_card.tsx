@@ -20,15 +20,27 @@ export interface SetingsCardProps {
   readonly titleColor?: string;
   readonly iconColor?: string;
   readonly isDark: boolean;
+  /** What the row sends is in flight: it takes no tap meanwhile. */
+  readonly busy?: boolean;
 }
 
 /** A row of the profile's cards: icon, title and a forward arrow; a tap anywhere runs it. */
-export function SetingsCard({ icon, title, onTap, titleColor, iconColor, isDark }: SetingsCardProps) {
+export function SetingsCard({
+  icon,
+  title,
+  onTap,
+  titleColor,
+  iconColor,
+  isDark,
+  busy = false,
+}: SetingsCardProps) {
   return (
     <button
       type="button"
       className={styles.row}
       style={{ backgroundColor: isDark ? darkSurfaceColor : whiteColor }}
+      disabled={busy}
+      aria-busy={busy || undefined}
       onClick={onTap}
     >
       <SvgIcon src={icon} width={24} color={iconColor ?? settingIconColor} />

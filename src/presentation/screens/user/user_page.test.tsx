@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { toast } from 'sonner';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { supportContactA, supportContactB, websiteUrl } from '../../../common/apikey';
@@ -50,8 +50,8 @@ describe('UserPage: support contact by "pic_id"', () => {
   const greetingA = whatsappLinks(supportContactA.phone, supportContactA.greeting);
   const greetingB = whatsappLinks(supportContactB.phone, supportContactB.greeting);
   it.each([
-    [5, [`url ${greetingA.web}`], false],
-    [6, [`url ${greetingB.web}`], false],
+    [5, [`outside ${greetingA.web}`], false],
+    [6, [`outside ${greetingB.web}`], false],
     [1, [], true],
     [0, [], false],
     [2, [], false],
@@ -81,7 +81,7 @@ describe('UserPage: support contact by "pic_id"', () => {
     await app.user.click(screen.getByRole('button', { name: 'Hubungi PIC' }));
     // Clicks without pointer events: the sheet library's drag handling needs a real layout.
     fireEvent.click(await screen.findByRole('button', { name: new RegExp(supportContactB.name) }));
-    await waitFor(() => expect(opened()).toEqual([`url ${greetingB.app}`]));
+    await waitFor(() => expect(opened()).toEqual([`outside ${greetingB.app}`]));
     expect(names(app)).toContain('support-contacts');
     fireEvent.click(screen.getByRole('button', { name: 'Kembali' }));
     await waitFor(() => expect(names(app)).toEqual(['/']));
@@ -114,13 +114,53 @@ describe('UserPage: logout', () => {
     expect(backend.recorder.to('POST', '/api/logout')[0]?.headers.authorization).toBe('Bearer ');
   });
 
-  it('a token the store keeps: stays signed in here, says so in red, and tells the server nothing', async () => {
+  it.each([
+    [
+      'the store keeps the token',
+      () => vi.spyOn(fakes.current.secureStore, 'remove').mockResolvedValue(false),
+    ],
+    [
+      'the store cannot be read again after the removal',
+      () => {
+        vi.spyOn(fakes.current.secureStore, 'remove').mockImplementation(async () => {
+          fakes.current.secureStore.failReads = true;
+          return true;
+        });
+      },
+    ],
+  ])('%s: stays signed in here, says so in red, and tells the server nothing', async (_label, refuse) => {
     const app = await open();
-    vi.spyOn(fakes.current.secureStore, 'remove').mockResolvedValue(false);
+    refuse();
     await app.user.click(screen.getByRole('button', { name: 'Keluar' }));
     expect(await screen.findByText('Gagal keluar, silakan coba lagi')).toBeInTheDocument();
     expect(names(app)).toEqual(['/']);
     expect(backend.recorder.to('POST', '/api/logout')).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Keluar' })).toBeEnabled();
+  });
+
+  it('a second tap while signing out does nothing: one sign-out, one server logout', async () => {
+    const app = await open();
+    await screen.findByText('Siti Rahayu');
+    let letGo: () => void = () => {};
+    const store = fakes.current.secureStore;
+    const remove = store.remove.bind(store);
+    vi.spyOn(store, 'remove').mockImplementation(
+      (key) => new Promise((resolve) => (letGo = () => resolve(remove(key)))),
+    );
+    const keluar = screen.getByRole('button', { name: 'Keluar' });
+    // Two taps before the page has redrawn: the second reaches a row not yet disabled.
+    act(() => {
+      keluar.click();
+      keluar.click();
+    });
+    await waitFor(() => expect(store.remove).toHaveBeenCalledTimes(1));
+    expect(keluar).toHaveAttribute('aria-busy', 'true');
+    await app.user.click(keluar);
+    act(() => letGo());
+    expect(await screen.findByText('sign-in page')).toBeInTheDocument();
+    await waitFor(() => expect(backend.recorder.to('POST', '/api/logout')).toHaveLength(1));
+    expect(store.remove).toHaveBeenCalledTimes(1);
+    expect(fakes.current.googleSignIn.disconnectCalls).toBe(1);
   });
 });
 
@@ -133,6 +173,20 @@ describe('UserPage: preferences', () => {
     await app.user.click(biometric);
     expect(biometric).not.toBeChecked();
     await waitFor(() => expect(fakes.current.preferences.values.get('biometric_enabled')).toBe('false'));
+  });
+
+  it('a refused write of the biometric switch puts it back and says so in red', async () => {
+    const app = await open();
+    const biometric = screen.getByRole('switch', { name: 'Biometric' });
+    fakes.current.preferences.failWrites = true;
+    await app.user.click(biometric);
+    expect(await screen.findByText('Pengaturan biometrik gagal disimpan')).toBeInTheDocument();
+    expect(biometric).not.toBeChecked();
+    expect(fakes.current.preferences.values.has('biometric_enabled')).toBe(false);
+    fakes.current.preferences.failWrites = false;
+    await app.user.click(biometric);
+    expect(biometric).toBeChecked();
+    await waitFor(() => expect(fakes.current.preferences.values.get('biometric_enabled')).toBe('true'));
   });
 
   it('the dark-mode switch follows and sets the theme', async () => {
@@ -157,7 +211,7 @@ describe('UserPage: preferences', () => {
   it('the website opens outside the app; a failure only leaves a console line', async () => {
     const app = await open();
     await app.user.click(screen.getByRole('button', { name: 'Website' }));
-    await waitFor(() => expect(opened()).toEqual([`url ${websiteUrl}/`]));
+    await waitFor(() => expect(opened()).toEqual([`outside ${websiteUrl}/`]));
     const lines = captureConsole();
     fakes.current.urlLauncher.failOpen = true;
     await app.user.click(screen.getByRole('button', { name: 'Website' }));

@@ -12,7 +12,7 @@ import {
 import { biometricEnabledKey } from '../../../data/datasources/local/local_data_source';
 import type { Data } from '../../../data/models/response/user_response_model';
 import { useBloc, useBlocState } from '../../../platform/bloc/bloc_react';
-import { useEntry, useNavigator } from '../../../platform/navigation/navigator_context';
+import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { preferenceStore } from '../../../platform/preferences/preferences';
 import { LogoutBloc } from '../../bloc/logout/logout_bloc';
 import { PostLogoutEvent } from '../../bloc/logout/logout_event';
@@ -25,10 +25,11 @@ import { UserLoaded } from '../../bloc/user/user_state';
 import { showErrorBar } from '../../widget/message_bar';
 import { openWhatsapp } from '../../widget/open_whatsapp';
 import { PullToRefresh } from '../../widget/pull_to_refresh';
+import { useSend } from '../../widget/use_send';
 import { AboutUsPage, ChangePasswordPage, ChangePinPage, FeedbackPage, SettingPage } from '../lazy_pages';
 import { LanguageDialog } from './language_dialog';
 import { openAddressPage, openHelpPage, openTermsPage, openWebsite } from './profile_links';
-import { logoutFailedText, signOutLocally } from './profile_logout';
+import { biometricSaveFailedText, logoutFailedText, signOutLocally } from './profile_logout';
 import { SetingsCard, SwitchRow } from './setings_card';
 import { SupportContactSheet } from './support_contact_sheet';
 import { UserHeader } from './user_header';
@@ -41,8 +42,9 @@ async function loadBiometricSetting(): Promise<boolean> {
   return (await preferenceStore()).getBool(biometricEnabledKey) ?? false;
 }
 
-async function saveBiometricSetting(value: boolean): Promise<void> {
-  await (await preferenceStore()).setBool(biometricEnabledKey, value);
+/** False when the device refused to keep the value. */
+async function saveBiometricSetting(value: boolean): Promise<boolean> {
+  return (await preferenceStore()).setBool(biometricEnabledKey, value).catch(() => false);
 }
 
 /** The profile tab: the customer's header, the account rows and the preferences. */
@@ -50,18 +52,24 @@ export default function UserPage() {
   const { t } = useTranslation();
   const isDark = useIsDark();
   const navigator = useNavigator();
-  const entry = useEntry();
   const userBloc = useBloc(UserBloc);
   const themeBloc = useBloc(ThemeBloc);
   const logoutBloc = useBloc(LogoutBloc);
   const userState = useBlocState(userBloc);
   const [biometric, setBiometric] = useState(false);
   const mounted = useRef(true);
-  const loggingOut = useRef(false);
+  // What the device is known to keep, and the latest change asked for: a refused write puts the
+  // switch back, unless a later change has been made since.
+  const storedBiometric = useRef(false);
+  const biometricChanges = useRef(0);
+  const { busy: loggingOut, send } = useSend();
 
   useEffect(() => {
     mounted.current = true;
-    void loadBiometricSetting().then((value) => mounted.current && setBiometric(value));
+    void loadBiometricSetting().then((value) => {
+      storedBiometric.current = value;
+      if (mounted.current) setBiometric(value);
+    });
     userBloc.add(new GetUserEvent());
     return () => {
       mounted.current = false;
@@ -75,15 +83,26 @@ export default function UserPage() {
       navigator.showBottomSheet(<SupportContactSheet />, { name: 'support-contacts' });
   };
 
-  const logout = async () => {
-    if (loggingOut.current) return;
-    loggingOut.current = true;
-    const token = await signOutLocally();
-    loggingOut.current = false;
-    if (!mounted.current || !entry.isOpen) return;
-    if (token === null) return showErrorBar(logoutFailedText);
-    logoutBloc.add(new PostLogoutEvent(token));
-    void navigator.resetToNamed('/login');
+  const logout = () =>
+    send(
+      () => signOutLocally(),
+      (token) => {
+        if (token === null) return showErrorBar(logoutFailedText);
+        logoutBloc.add(new PostLogoutEvent(token));
+        void navigator.resetToNamed('/login');
+      },
+      { loadingDialog: false },
+    );
+
+  const changeBiometric = (on: boolean) => {
+    setBiometric(on);
+    const change = ++biometricChanges.current;
+    void saveBiometricSetting(on).then((saved) => {
+      if (saved) storedBiometric.current = on;
+      if (saved || change !== biometricChanges.current || !mounted.current) return;
+      setBiometric(storedBiometric.current);
+      showErrorBar(biometricSaveFailedText);
+    });
   };
 
   const surface = isDark ? darkSurfaceColor : whiteColor;
@@ -160,10 +179,7 @@ export default function UserPage() {
             icon="assets/new/Finger.svg"
             title="Biometric"
             checked={biometric}
-            onChange={(on) => {
-              setBiometric(on);
-              void saveBiometricSetting(on);
-            }}
+            onChange={changeBiometric}
             offTrack={isDark ? darkSurfaceColor : lightGreyColor}
             vertical={5}
             {...row}
@@ -203,7 +219,8 @@ export default function UserPage() {
             title={t('logout')}
             titleColor={errorColor}
             iconColor={errorColor}
-            onTap={() => void logout()}
+            busy={loggingOut}
+            onTap={logout}
             {...row}
           />
         </section>

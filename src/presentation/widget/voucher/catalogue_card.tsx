@@ -23,6 +23,7 @@ export function CatalogueCard({
   footerColor,
   buttonColor,
   onClaim,
+  busy,
 }: {
   title: string;
   subtitle?: ReactNode;
@@ -30,6 +31,7 @@ export function CatalogueCard({
   footerColor: string;
   buttonColor: string;
   onClaim: () => void;
+  busy: boolean;
 }) {
   const isDark = useIsDark();
   return (
@@ -58,7 +60,13 @@ export function CatalogueCard({
           <span style={textStyle(whiteTextStyle, 12, 700)}>{formatEndDate(endDate)}</span>
         </p>
         <div className={styles.claim}>
-          <CustomButton color={buttonColor} text="Klaim" textColor={whiteColor} onPressed={onClaim} />
+          <CustomButton
+            color={buttonColor}
+            text="Klaim"
+            textColor={whiteColor}
+            onPressed={onClaim}
+            busy={busy}
+          />
         </div>
       </div>
     </article>

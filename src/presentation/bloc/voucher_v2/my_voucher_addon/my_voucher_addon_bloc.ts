@@ -16,8 +16,8 @@ export class MyVoucherAddonBloc extends Bloc<MyVoucherAddonEvent, MyVoucherAddon
   constructor() {
     super(new MyVoucherAddonInitial());
     // Every event of the family reloads the list.
-    this.on(MyVoucherAddonEvent, (_event, emit) =>
-      fetchList(emit, {
+    this.on(MyVoucherAddonEvent, (_event, emit, run) =>
+      fetchList(emit, run, {
         loading: () => new MyVoucherAddonLoading(),
         call: () => new VoucherRemoteDataSource().getAllAddOnMyVoucher(),
         loaded: (model) => new MyVoucherAddonLoaded(model),

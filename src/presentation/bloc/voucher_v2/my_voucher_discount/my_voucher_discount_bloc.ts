@@ -15,8 +15,8 @@ export class MyVoucherDiscountBloc extends Bloc<MyVoucherDiscountEvent, MyVouche
   static readonly key = 'MyVoucherDiscountBloc';
   constructor() {
     super(new MyVoucherDiscountInitial());
-    this.on(GetMyVoucherDiscountEvent, (_event, emit) =>
-      fetchList(emit, {
+    this.on(GetMyVoucherDiscountEvent, (_event, emit, run) =>
+      fetchList(emit, run, {
         loading: () => new MyVoucherDiscountLoading(),
         call: () => new VoucherRemoteDataSource().getAllDiscountMyVoucher(),
         loaded: (model) => new MyVoucherDiscountLoaded(model),

@@ -15,8 +15,8 @@ export class VoucherAddonBloc extends Bloc<VoucherAddonEvent, VoucherAddonState>
   static readonly key = 'VoucherAddonBloc';
   constructor() {
     super(new VoucherAddonInitial());
-    this.on(GetVoucherAddonEvent, (_event, emit) =>
-      fetchList(emit, {
+    this.on(GetVoucherAddonEvent, (_event, emit, run) =>
+      fetchList(emit, run, {
         loading: () => new VoucherAddonLoading(),
         call: () => new VoucherRemoteDataSource().getAllAddOnVoucher(),
         loaded: (model) => new VoucherAddonLoaded(model),

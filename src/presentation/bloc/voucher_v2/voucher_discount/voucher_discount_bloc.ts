@@ -15,8 +15,8 @@ export class VoucherDiscountBloc extends Bloc<VoucherDiscountEvent, VoucherDisco
   static readonly key = 'VoucherDiscountBloc';
   constructor() {
     super(new VoucherDiscountInitial());
-    this.on(GetVoucherDiscountEvent, (_event, emit) =>
-      fetchList(emit, {
+    this.on(GetVoucherDiscountEvent, (_event, emit, run) =>
+      fetchList(emit, run, {
         loading: () => new VoucherDiscountLoading(),
         call: () => new VoucherRemoteDataSource().getAllDiscountVoucher(),
         loaded: (model) => new VoucherDiscountLoaded(model),

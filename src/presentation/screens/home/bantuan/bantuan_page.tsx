@@ -24,13 +24,7 @@ export function whatsappMessage(salutation: 'Kak' | 'Pak', contact: SupportConta
   return `Halo ${salutation} ${contact.name}, saya butuh bantuan`;
 }
 
-async function sendEmail(address: string): Promise<void> {
-  try {
-    await openExternal(`mailto:${address}`);
-  } catch (error) {
-    console.log(`Tidak bisa membuka Email: ${error instanceof Error ? error.message : String(error)}`);
-  }
-}
+const sendEmail = (address: string) => openExternal(`mailto:${address}`, 'Tidak bisa membuka Email: ');
 
 function CustomCard({
   icon,

@@ -14,7 +14,7 @@ export default function MemberSyaratPage() {
       <div style={{ flex: 'none', backgroundColor: '#F24200' }}>
         <PageAppBar isDark showBack />
       </div>
-      <EmbeddedWebPage url={memberTermsAddress} title="Program Member Kelvaro" />
+      <EmbeddedWebPage url={memberTermsAddress} title="Program Member Kelvaro" toolbarTitle="" />
     </main>
   );
 }

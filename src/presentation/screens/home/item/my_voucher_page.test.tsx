@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { orangeColor } from '../../../../common/common';
+import { VoucherRemoteDataSource } from '../../../../data/datasources/remote/voucher_remote_data_soruce';
 import { setupFakeServices, setupStandInBackend, signInDemo } from '../../../../test/backend';
 import { captureConsole } from '../../../../test/console';
+import { holdRequests } from '../../../../test/held_requests';
 import { renderApp } from '../../../../test/render';
 import MyVoucherPage from './my_voucher_page';
 
@@ -17,6 +19,25 @@ const firstGeneration = () => backend.recorder.to('GET', '/api/voucher/me').leng
 const owned = () => backend.recorder.to('GET', '/api/voucher/v2/my-voucher').length;
 const field = () => screen.getByLabelText('Kode Voucher');
 const klaim = () => screen.getByRole('button', { name: 'Klaim' });
+
+type ListMethod = 'getAllAddOnMyVoucher' | 'getAllDiscountMyVoucher';
+
+/** The answers the data source hands its holders, in the order asked: a test can wait until one is read. */
+function answersOf(methods: readonly ListMethod[]): Promise<unknown>[] {
+  const answers: Promise<unknown>[] = [];
+  for (const method of methods) {
+    const original: (this: VoucherRemoteDataSource) => Promise<unknown> =
+      VoucherRemoteDataSource.prototype[method];
+    vi.spyOn(VoucherRemoteDataSource.prototype, method).mockImplementation(function (
+      this: VoucherRemoteDataSource,
+    ) {
+      const answer = original.call(this);
+      answers.push(answer);
+      return answer;
+    } as never);
+  }
+  return answers;
+}
 
 async function openMyVouchers() {
   vi.useFakeTimers({ shouldAdvanceTime: true });
@@ -66,6 +87,62 @@ describe('MyVoucherPage', () => {
     expect(klaim()).toHaveStyle({ backgroundColor: orangeColor });
     await user.click(klaim());
     expect(backend.recorder.to('POST', '/api/voucher/v2/claim')[0]?.body).toBe('{"voucher_code":"  "}');
+  });
+
+  it('the code goes out in the letters typed: the field asks the keyboard for no capitals', async () => {
+    const { user } = await openMyVouchers();
+    expect(field()).toHaveAttribute('autocapitalize', 'none');
+    await user.type(field(), 'PackKayu');
+    await user.click(klaim());
+    await screen.findByText('Voucher gagal diklaim');
+    expect(backend.recorder.to('POST', '/api/voucher/v2/claim')[0]?.body).toBe('{"voucher_code":"PackKayu"}');
+  });
+
+  it('one claim at a time: a second tap, or a code claimed while the first is in flight, sends nothing', async () => {
+    const held = holdRequests(backend.server, 'post', '/api/voucher/v2/claim');
+    const { user } = await openMyVouchers();
+    await user.type(field(), 'PACKKAYU');
+    // Two taps before the page has redrawn: the second reaches a button not yet disabled.
+    act(() => {
+      klaim().click();
+      klaim().click();
+    });
+    expect(klaim()).toHaveAttribute('aria-busy', 'true');
+    await user.type(field(), 'LAUT15');
+    fireEvent.click(klaim());
+    expect(field()).toHaveValue('LAUT15');
+    await wait(10);
+    expect(held.arrived).toBe(1);
+    held.release();
+    expect(await screen.findByText('Voucher berhasil diklaim')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Klaim', hidden: true })).not.toHaveAttribute('aria-busy');
+    expect(backend.recorder.to('POST', '/api/voucher/v2/claim').map((r) => r.body)).toEqual([
+      '{"voucher_code":"PACKKAYU"}',
+    ]);
+  });
+
+  it('the claimed voucher shows although the opening fetch answers after the reload was sent', async () => {
+    const lists = holdRequests(backend.server, 'get', '/api/voucher/v2/my-voucher');
+    const answers = answersOf(['getAllAddOnMyVoucher', 'getAllDiscountMyVoucher']);
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    await signInDemo(backend, fakes.current);
+    captureConsole();
+    const { navigator, user } = await renderApp(() => <p>home</p>, { timers: true });
+    act(() => void navigator.push(<MyVoucherPage />, { name: 'my_voucher' }));
+    await user.type(await screen.findByLabelText('Kode Voucher'), 'PACKKAYU');
+    await user.click(klaim());
+    await screen.findByText('Voucher berhasil diklaim');
+    await vi.waitFor(() => expect(lists.arrived).toBe(4));
+    // The opening answers come first, from the store as it was before the claim.
+    const claimed = backend.store.vouchers.owned.pop()!;
+    lists.release();
+    lists.release();
+    await act(() => Promise.all(answers.slice(0, 2)));
+    backend.store.vouchers.owned.push(claimed);
+    lists.release();
+    lists.release();
+    expect(await screen.findByText('Gratis Packing Kayu')).toBeInTheDocument();
+    expect(screen.getByText('Diskon Kargo Laut')).toBeInTheDocument();
   });
 
   it('a claimed code: the success sheet, the field cleared, the lists reloaded at once, and the old list asked twice', async () => {

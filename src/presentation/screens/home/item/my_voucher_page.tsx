@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { ClaimVoucherRequestModel } from '../../../../data/models/request/claim_voucher_request_model';
-import { useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc/bloc_react';
+import { useBloc, useBlocState } from '../../../../platform/bloc/bloc_react';
 import type { EntryHandle } from '../../../../platform/navigation/navigator';
 import { useEntry, useNavigator } from '../../../../platform/navigation/navigator_context';
 import { useIsDark } from '../../../bloc/theme/use_is_dark';
@@ -9,6 +9,7 @@ import { GetClaimVoucherEvent } from '../../../bloc/voucher/claim_voucher/claim_
 import {
   ClaimVoucherError,
   ClaimVoucherLoaded,
+  type ClaimVoucherState,
 } from '../../../bloc/voucher/claim_voucher/claim_voucher_state';
 import { VoucherBloc } from '../../../bloc/voucher/voucher_bloc';
 import { GetVoucherEvent } from '../../../bloc/voucher/voucher_event';
@@ -18,6 +19,7 @@ import { MyVoucherDiscountBloc } from '../../../bloc/voucher_v2/my_voucher_disco
 import { GetMyVoucherDiscountEvent } from '../../../bloc/voucher_v2/my_voucher_discount/my_voucher_discount_event';
 import { CustomAllert } from '../../../widget/custom_allert';
 import { useControllerText, useTextController } from '../../../widget/text_controller';
+import { useSend } from '../../../widget/use_send';
 import { MyVoucherView } from './my_voucher_view';
 
 export const firstGenerationReloadMs = 5000;
@@ -52,7 +54,7 @@ export default function MyVoucherPage() {
   const addonState = useBlocState(addonBloc);
   const code = useTextController();
   const typed = useControllerText(code);
-  const lastSent = useRef('');
+  const { busy, send } = useSend();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const sheets = useRef(new Set<EntryHandle>());
 
@@ -78,9 +80,29 @@ export default function MyVoucherPage() {
     void sheet.closed.then(() => sheets.current.delete(sheet));
   };
 
+  const claimed = (sentCode: string, outcome: ClaimVoucherState | undefined) => {
+    if (outcome instanceof ClaimVoucherLoaded) {
+      showSheet(claimedSheet);
+      voucherBloc.add(new GetVoucherEvent());
+      // The claimed voucher shows in the lists at once.
+      reload();
+    } else if (outcome instanceof ClaimVoucherError) {
+      // The refused code comes back into the empty field, to be corrected rather than retyped.
+      if (code.text === '') code.text = sentCode;
+      showSheet(refusedSheet);
+    }
+  };
+
   const claim = () => {
-    lastSent.current = code.text;
-    claimBloc.add(new GetClaimVoucherEvent(new ClaimVoucherRequestModel(code.text)));
+    // Exactly as typed: blanks and letter case are the customer's.
+    const sentCode = code.text;
+    const request = new GetClaimVoucherEvent(new ClaimVoucherRequestModel(sentCode));
+    const sent = send(
+      () => claimBloc.request(request),
+      (outcome) => claimed(sentCode, outcome),
+      { loadingDialog: false },
+    );
+    if (!sent) return;
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       if (page.isOpen) voucherBloc.add(new GetVoucherEvent());
@@ -89,19 +111,6 @@ export default function MyVoucherPage() {
     code.clear();
   };
 
-  useBlocListener(claimBloc, (state) => {
-    if (state instanceof ClaimVoucherLoaded) {
-      showSheet(claimedSheet);
-      voucherBloc.add(new GetVoucherEvent());
-      // The claimed voucher shows in the lists at once.
-      reload();
-    } else if (state instanceof ClaimVoucherError) {
-      // The refused code comes back into the empty field, to be corrected rather than retyped.
-      if (code.text === '') code.text = lastSent.current;
-      showSheet(refusedSheet);
-    }
-  });
-
   return (
     <MyVoucherView
       isDark={isDark}
@@ -109,6 +118,7 @@ export default function MyVoucherPage() {
       addonState={addonState}
       code={code}
       canClaim={typed.length > 0}
+      claiming={busy}
       onClaim={claim}
       onRefresh={reload}
     />

@@ -46,6 +46,8 @@ export interface MyVoucherViewProps {
   readonly addonState: MyVoucherAddonState;
   readonly code: TextController;
   readonly canClaim: boolean;
+  /** A claim of this page is in flight. */
+  readonly claiming: boolean;
   readonly onClaim: () => void;
   readonly onRefresh: () => void;
 }
@@ -115,7 +117,7 @@ function CodeInput({ code, isDark }: { code: TextController; isDark: boolean }) 
       }}
       placeholder="Masukkan Kode Voucher"
       aria-label="Kode Voucher"
-      autoCapitalize="characters"
+      autoCapitalize="none"
       autoCorrect="off"
       spellCheck={false}
       value={text}
@@ -128,7 +130,7 @@ function CodeInput({ code, isDark }: { code: TextController; isDark: boolean }) 
 
 /** The My Voucher page as drawn from its states and the code the customer types. */
 export function MyVoucherView(props: MyVoucherViewProps) {
-  const { isDark, code, canClaim, onClaim, onRefresh } = props;
+  const { isDark, code, canClaim, claiming, onClaim, onRefresh } = props;
   const scrollRef = useRef<HTMLDivElement>(null);
   return (
     <main className={styles.page} style={{ backgroundColor: isDark ? darkPageColor : whiteColor }}>
@@ -148,6 +150,7 @@ export function MyVoucherView(props: MyVoucherViewProps) {
             color={canClaim ? orangeColor : paleColor}
             text="Klaim"
             {...(canClaim ? { onPressed: onClaim } : {})}
+            busy={claiming}
           />
         </div>
         <div className={styles.divider}>

@@ -25,6 +25,8 @@ export interface VoucherCatalogueViewProps {
   readonly addonState: VoucherAddonState;
   readonly onRefresh: () => void;
   readonly onClaim: (voucherCode: string | null) => void;
+  /** A claim of this page is in flight: no card takes another. */
+  readonly claiming?: boolean;
 }
 
 const cardEstimate = 150;
@@ -34,6 +36,7 @@ export function catalogueRows({
   discountState,
   addonState,
   onClaim,
+  claiming = false,
 }: VoucherCatalogueViewProps): VirtualRow[] {
   const rows: VirtualRow[] = [];
   const discounts = discountState instanceof VoucherDiscountLoaded ? discountState.model.data : [];
@@ -54,6 +57,7 @@ export function catalogueRows({
               subtitle={v.discountAddon}
               endDate={endDateText(v.endDate)}
               onClaim={onClaim}
+              busy={claiming}
             />
           ),
         });
@@ -72,6 +76,7 @@ export function catalogueRows({
               percentage={v.discount ?? 0}
               endDate={endDateText(v.endDate)}
               onClaim={onClaim}
+              busy={claiming}
             />
           ),
         });

@@ -2,8 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setupFakeServices, setupStandInBackend, signInDemo } from '../../../../test/backend';
 import { captureConsole } from '../../../../test/console';
+import { pullDown } from '../../../../test/gestures';
+import { holdRequests } from '../../../../test/held_requests';
 import { renderApp } from '../../../../test/render';
-import { pullThreshold } from '../../../widget/pull_to_refresh';
 import VoucherPage from './voucher_page';
 
 const backend = setupStandInBackend();
@@ -93,6 +94,31 @@ describe('VoucherPage', () => {
     expect(backend.recorder.to('GET', '/api/voucher/v2/addon')).toHaveLength(3);
   });
 
+  it('one claim at a time: every "Klaim" shows it, taps on any card send nothing more, the answer still shows', async () => {
+    const held = holdRequests(backend.server, 'post', '/api/voucher/v2/claim');
+    await openCatalogue();
+    const klaimOf = (name: string) =>
+      within(screen.getByText(name).closest('article')!).getByRole('button', { name: 'Klaim' });
+    // Taps before the page has redrawn reach buttons that are not disabled yet.
+    act(() => {
+      klaimOf('Diskon Member Baru').click();
+      klaimOf('Diskon Member Baru').click();
+      klaimOf('Diskon Kargo Laut').click();
+    });
+    claimOn('Diskon Kargo Laut');
+    const buttons = screen.getAllByRole('button', { name: 'Klaim' });
+    expect(buttons.length).toBeGreaterThan(1);
+    for (const b of buttons) expect(b).toHaveAttribute('aria-busy', 'true');
+    await wait(10);
+    expect(held.arrived).toBe(1);
+    held.release();
+    expect(await screen.findByText('Voucher berhasil diklaim')).toBeInTheDocument();
+    expect(backend.recorder.to('POST', '/api/voucher/v2/claim').map((r) => r.body)).toEqual([
+      '{"voucher_code":"MEMBARU10"}',
+    ]);
+    for (const b of screen.getAllByRole('button', { name: 'Klaim', hidden: true })) expect(b).toBeEnabled();
+  });
+
   it("a refused claim shows the backend's text in a red bar, and the reload still comes", async () => {
     const { names } = await openCatalogue();
     claimOn('Diskon Kargo Laut');
@@ -122,9 +148,7 @@ describe('VoucherPage', () => {
     expect(screen.queryByRole('heading', { name: 'Voucher Diskon' })).toBeNull();
     backend.faults.clear();
     const area = screen.getByTestId('pull-to-refresh');
-    fireEvent.touchStart(area, { touches: [{ clientY: 100 }] });
-    fireEvent.touchMove(area, { touches: [{ clientY: 100 + (pullThreshold + 10) * 2 }] });
-    fireEvent.touchEnd(area);
+    pullDown(area);
     await screen.findByText('Diskon Kargo Laut');
     expect(fetches()).toBe(2);
   });

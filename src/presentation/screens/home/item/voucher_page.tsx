@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { ClaimVoucherRequestModel } from '../../../../data/models/request/claim_voucher_request_model';
-import { useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc/bloc_react';
+import { useBloc, useBlocState } from '../../../../platform/bloc/bloc_react';
 import type { EntryHandle } from '../../../../platform/navigation/navigator';
 import { useEntry, useNavigator } from '../../../../platform/navigation/navigator_context';
 import { useIsDark } from '../../../bloc/theme/use_is_dark';
@@ -9,12 +9,14 @@ import { GetClaimVoucherEvent } from '../../../bloc/voucher/claim_voucher/claim_
 import {
   ClaimVoucherError,
   ClaimVoucherLoaded,
+  type ClaimVoucherState,
 } from '../../../bloc/voucher/claim_voucher/claim_voucher_state';
 import { VoucherAddonBloc } from '../../../bloc/voucher_v2/voucher_addon/voucher_addon_bloc';
 import { GetVoucherAddonEvent } from '../../../bloc/voucher_v2/voucher_addon/voucher_addon_event';
 import { VoucherDiscountBloc } from '../../../bloc/voucher_v2/voucher_discount/voucher_discount_bloc';
 import { GetVoucherDiscountEvent } from '../../../bloc/voucher_v2/voucher_discount/voucher_discount_event';
 import { showErrorBar } from '../../../widget/message_bar';
+import { useSend } from '../../../widget/use_send';
 import { ClaimedBanner } from './claimed_banner';
 import { VoucherCatalogueView } from './voucher_catalogue_view';
 
@@ -33,6 +35,7 @@ export default function VoucherPage() {
   const addonState = useBlocState(addonBloc);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const banners = useRef(new Set<EntryHandle>());
+  const { busy, send } = useSend();
 
   const reload = () => {
     discountBloc.add(new GetVoucherDiscountEvent());
@@ -58,15 +61,8 @@ export default function VoucherPage() {
     };
   }, []);
 
-  const claim = (code: string | null) => {
-    claimBloc.add(new GetClaimVoucherEvent(new ClaimVoucherRequestModel(code)));
-    later(reloadAfterClaimMs, () => {
-      if (page.isOpen) reload();
-    });
-  };
-
-  useBlocListener(claimBloc, (state) => {
-    if (state instanceof ClaimVoucherLoaded) {
+  const claimed = (outcome: ClaimVoucherState | undefined) => {
+    if (outcome instanceof ClaimVoucherLoaded) {
       const banner = navigator.showBottomSheet(<ClaimedBanner />, {
         name: 'voucher_claimed',
         barrierDismissible: false,
@@ -77,10 +73,19 @@ export default function VoucherPage() {
       later(bannerMs, () => banner.close());
       // The claimed voucher shows at once, not only with the reload two seconds after the tap.
       reload();
-    } else if (state instanceof ClaimVoucherError) {
-      showErrorBar(state.message);
+    } else if (outcome instanceof ClaimVoucherError) {
+      showErrorBar(outcome.message);
     }
-  });
+  };
+
+  // One claim at a time: the cards' buttons show it, and the page stays as it is.
+  const claim = (code: string | null) => {
+    const request = new GetClaimVoucherEvent(new ClaimVoucherRequestModel(code));
+    if (!send(() => claimBloc.request(request), claimed, { loadingDialog: false })) return;
+    later(reloadAfterClaimMs, () => {
+      if (page.isOpen) reload();
+    });
+  };
 
   return (
     <VoucherCatalogueView
@@ -89,6 +94,7 @@ export default function VoucherPage() {
       addonState={addonState}
       onRefresh={reload}
       onClaim={claim}
+      claiming={busy}
     />
   );
 }

@@ -1,7 +1,6 @@
 /**
  * What the home and content pages use of the cart, address, voucher, notification, chat and
- * profile features, in one place. The chat and notification pages are not in the app yet: their
- * openers open nothing.
+ * profile features, in one place.
  */
 import { createElement } from 'react';
 import { useBloc, useBlocState } from '../../../../platform/bloc/bloc_react';
@@ -56,17 +55,34 @@ export function openMyVoucherPage(navigator: AppNavigator): void {
 }
 
 /** The notification list. */
-export function openNotificationsPage(_navigator: AppNavigator): void {}
+export function openNotificationsPage(navigator: AppNavigator): void {
+  void navigator.pushNamed('/notifications');
+}
 
 /** The chat list. */
-export function openChatPage(_navigator: AppNavigator): void {}
+export function openChatPage(navigator: AppNavigator): void {
+  void navigator.pushNamed('/chat');
+}
 
-/** Hands a link to the system (browser, mail, the app that handles it). */
-export async function openExternal(url: string): Promise<void> {
+/**
+ * Starts the push services: the notification permission, foreground messages shown as
+ * notifications, and the pages a tapped message opens. Loaded with their first start.
+ */
+export function startPushServices(navigator: AppNavigator): void {
+  void import('../../../firebase_api/notification_services')
+    .then((m) => m.startPushServices(navigator))
+    .catch((error: unknown) => console.log(`Push services not started: ${String(error)}`));
+}
+
+/**
+ * Hands a link to the platform's default way (a web page in the browser tab, mail to the mail
+ * app); when that fails, only the console line `failure` followed by the error is left.
+ */
+export async function openExternal(url: string, failure = 'Tidak bisa membuka URL: '): Promise<void> {
   try {
     await services().urlLauncher.launch(url);
   } catch (error) {
-    console.log(`Tidak bisa membuka URL: ${error instanceof Error ? error.message : String(error)}`);
+    console.log(`${failure}${error instanceof Error ? error.message : String(error)}`);
   }
 }
 

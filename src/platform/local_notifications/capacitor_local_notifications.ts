@@ -1,0 +1,39 @@
+import { LocalNotifications } from '@capacitor/local-notifications';
+import type { LocalNotification, LocalNotificationsPort } from './local_notifications';
+
+// Android's highest importance: the notification shows as a heads-up banner with sound.
+const maxImportance = 5;
+
+/** The tray through the platform's local-notification plugin. */
+export class CapacitorLocalNotifications implements LocalNotificationsPort {
+  readonly #channels = new Map<string, Promise<void>>();
+
+  async show(n: LocalNotification): Promise<void> {
+    await this.#channel(n);
+    // The small icon is the app's own, as the plugin chooses when none is named.
+    await LocalNotifications.schedule({
+      notifications: [{ id: n.id, title: n.title, body: n.body, channelId: n.channel.id }],
+    });
+  }
+
+  async listenForTaps(listener: (id: number) => void): Promise<void> {
+    await LocalNotifications.addListener('localNotificationActionPerformed', (action) =>
+      listener(action.notification.id),
+    );
+  }
+
+  #channel(n: LocalNotification): Promise<void> {
+    const { id, name, description } = n.channel;
+    let made = this.#channels.get(id);
+    if (!made) {
+      made = LocalNotifications.createChannel({ id, name, description, importance: maxImportance }).catch(
+        (error: unknown) => {
+          this.#channels.delete(id);
+          throw error;
+        },
+      );
+      this.#channels.set(id, made);
+    }
+    return made;
+  }
+}

@@ -1,0 +1,215 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { DeleteChatRequestModel } from '../../../data/models/request/delete_chat_request_model';
+import { ChatRequest } from '../../../data/models/request/send_chat_request_model';
+import type { ChatDetailData } from '../../../data/models/response/chat_detail_response_model';
+import type { ChatData } from '../../../data/models/response/chat_model';
+import { benchMark } from '../../../platform/bench_mark';
+import { BlocBuilder, useBloc, useBlocListener, useBlocState } from '../../../platform/bloc/bloc_react';
+import type { PickedImage } from '../../../platform/image_picker/image_picker';
+import { useEntry, useNavigator } from '../../../platform/navigation/navigator_context';
+import { services } from '../../../platform/services';
+import { ChatBloc } from '../../bloc/chat/chat_bloc';
+import { ChatGetEvent } from '../../bloc/chat/chat_event';
+import { DeleteChatBloc } from '../../bloc/chat/delete_chat/delete_chat_bloc';
+import { GetDeleteChatEvent } from '../../bloc/chat/delete_chat/delete_chat_event';
+import { DeleteChatLoading } from '../../bloc/chat/delete_chat/delete_chat_state';
+import { ChatDetailBloc } from '../../bloc/chat/detail_chat/chat_detail_bloc';
+import { GetChatDetailEvent } from '../../bloc/chat/detail_chat/chat_detail_event';
+import {
+  ChatDetailInitial,
+  ChatDetailLoaded,
+  ChatDetailLoading,
+} from '../../bloc/chat/detail_chat/chat_detail_state';
+import { SendChatBloc } from '../../bloc/chat/send_chat/send_chat_bloc';
+import { SendChatRequest } from '../../bloc/chat/send_chat/send_chat_event';
+import {
+  SendChatError,
+  SendChatLoading,
+  type SendChatState,
+} from '../../bloc/chat/send_chat/send_chat_state';
+import { useIsDark } from '../../bloc/theme/use_is_dark';
+import { showErrorBar } from '../../widget/message_bar';
+import { useTextController } from '../../widget/text_controller';
+import { useSend } from '../../widget/use_send';
+import { ChatDetailView, type MessagesBody } from './chat_detail_view';
+import { ChatConfirmDialog } from './chat_dialogs';
+import { EnlargedChatImagePage } from './chat_lazy_pages';
+import { ImagePreviewDialog } from './image_preview_dialog';
+
+export interface ChatDetailPageProps {
+  readonly purchaseId: number;
+  /** The order's entry of the chat list; an empty one for an order without a conversation. */
+  readonly conversation: ChatData;
+}
+
+/** The thread new messages belong to: that of the first message of the first thread. */
+export function threadIdOf(conversation: ChatData): number | null {
+  return conversation.chat?.[0]?.chatMessage[0]?.chatId ?? null;
+}
+
+/** One order's conversation with staff: text and pictures, ready-made questions, deletion. */
+export default function ChatDetailPage({ purchaseId, conversation }: ChatDetailPageProps) {
+  const isDark = useIsDark();
+  const navigator = useNavigator();
+  const entry = useEntry();
+  const detailBloc = useBloc(ChatDetailBloc);
+  const sendBloc = useBloc(SendChatBloc);
+  const deleteBloc = useBloc(DeleteChatBloc);
+  const chatBloc = useBloc(ChatBloc);
+  const state = useBlocState(detailBloc);
+  // The holder is shared by every conversation: what it held before this page asked is another's.
+  const [answered, setAnswered] = useState(false);
+  useBlocListener(detailBloc, (s) => {
+    setAnswered(true);
+    // The bench times the drawing of the messages from the moment the answer reaches the page.
+    if (s instanceof ChatDetailLoaded) benchMark('ChatDetailLoaded');
+  });
+  const input = useTextController();
+  const held = useRef<PickedImage | null>(null);
+  const { busy, send } = useSend();
+
+  const reload = useCallback(
+    () => detailBloc.add(new GetChatDetailEvent(purchaseId)),
+    [detailBloc, purchaseId],
+  );
+  useEffect(() => reload(), [reload]);
+
+  const body = useMemo<MessagesBody>(() => {
+    if (!answered || state instanceof ChatDetailLoading) return { kind: 'loading' };
+    if (state instanceof ChatDetailInitial) return { kind: 'text', text: 'Initial' };
+    if (state instanceof ChatDetailLoaded) {
+      const model = state.chatDetailResponseModel;
+      if (model.success && model.data.length > 0) return { kind: 'messages', messages: model.data };
+    }
+    return { kind: 'text', text: 'New Message' };
+  }, [answered, state]);
+
+  /** Sends the input's text, with the held picture when given; a blank text alone is not sent. */
+  const sendMessage = (picture: PickedImage | null, done?: () => void): void => {
+    const text = input.text;
+    if (text.trim() === '' && !picture) return;
+    const request = new ChatRequest(text, picture, String(purchaseId), threadIdOf(conversation));
+    const started = send(
+      () => sendBloc.request(new SendChatRequest(request)),
+      (outcome: SendChatState | undefined) => {
+        if (outcome instanceof SendChatError || outcome === undefined) {
+          // Nothing typed is lost: the text comes back, before anything typed since.
+          input.text = input.text === '' ? text : `${text}\n${input.text}`;
+          showErrorBar(outcome?.message ?? 'Pesan tidak terkirim');
+        }
+        reload();
+      },
+      { loadingDialog: false },
+    );
+    if (!started) return;
+    input.clear();
+    done?.();
+  };
+
+  const openPreview = (picture: PickedImage) => {
+    held.current = picture;
+    navigator.showDialog(
+      (handle) => (
+        <BlocBuilder
+          bloc={sendBloc}
+          builder={(s) => (
+            <ImagePreviewDialog
+              picture={picture}
+              input={input}
+              isDark={isDark}
+              busy={s instanceof SendChatLoading}
+              onCancel={() => {
+                held.current = null;
+                handle.close();
+              }}
+              onSend={() =>
+                sendMessage(held.current, () => {
+                  held.current = null;
+                  handle.close();
+                })
+              }
+            />
+          )}
+        />
+      ),
+      { name: 'image_preview', barrierDismissible: false },
+    );
+  };
+
+  const onAttach = () => {
+    services()
+      .imagePicker.pickImage()
+      .then((picture) => {
+        if (picture && entry.isOpen) openPreview(picture);
+      })
+      .catch((error: unknown) => console.log(`Tidak bisa memilih gambar: ${String(error)}`));
+  };
+
+  const latest = useRef({ send, reload });
+  latest.current = { send, reload };
+
+  const onLongPress = useCallback(
+    (message: ChatDetailData) => {
+      navigator.showDialog(
+        (handle) => (
+          <BlocBuilder
+            bloc={deleteBloc}
+            builder={(s) => (
+              <ChatConfirmDialog
+                title="Delete Message?"
+                text="Are you sure you want to delete this message?"
+                actions={[
+                  { text: 'Cancel', onPressed: () => handle.close() },
+                  {
+                    text: 'Delete',
+                    danger: true,
+                    busy: s instanceof DeleteChatLoading,
+                    onPressed: () =>
+                      latest.current.send(
+                        () =>
+                          deleteBloc.request(
+                            new GetDeleteChatEvent(
+                              new DeleteChatRequestModel(message.purchaseId, message.id),
+                            ),
+                          ),
+                        () => {
+                          handle.close();
+                          latest.current.reload();
+                        },
+                        { loadingDialog: false },
+                      ),
+                  },
+                ]}
+              />
+            )}
+          />
+        ),
+        { name: 'delete_message', barrierDismissible: false },
+      );
+    },
+    [navigator, deleteBloc],
+  );
+
+  const onPicture = useCallback(
+    (url: string) => void navigator.push(<EnlargedChatImagePage url={url} />, { name: 'chat_picture' }),
+    [navigator],
+  );
+
+  return (
+    <ChatDetailView
+      title={conversation.caseId === null ? 'Chat' : `Chat ${conversation.caseId}`}
+      isDark={isDark}
+      body={body}
+      input={input}
+      busy={busy}
+      onBack={() => {
+        entry.close();
+        chatBloc.add(new ChatGetEvent());
+      }}
+      onSend={() => sendMessage(null)}
+      onAttach={onAttach}
+      onPicture={onPicture}
+      onLongPress={onLongPress}
+    />
+  );
+}

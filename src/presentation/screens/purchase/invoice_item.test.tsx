@@ -1,0 +1,314 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { errorColor, successColor } from '../../../common/common';
+import type { PickedFile } from '../../../platform/image_picker/image_picker';
+import { setupFakeServices, setupStandInBackend, signInDemo } from '../../../test/backend';
+import { advance, startTestClock } from '../../../test/clock';
+import { captureConsole } from '../../../test/console';
+import { holdRequests } from '../../../test/held_requests';
+import { shownBars } from '../../../test/message_bars';
+import { renderApp } from '../../../test/render';
+import { DetailPurchaseBloc } from '../../bloc/detail_purchase/detail_purchase_bloc';
+import { GetDetailPurchaseEvent } from '../../bloc/detail_purchase/detail_purchase_event';
+import InvoiceItem, { closeDelayMs } from './invoice_item';
+import { openDocument } from './order_targets';
+
+const backend = setupStandInBackend();
+const fakes = setupFakeServices();
+afterEach(() => vi.useRealTimers());
+
+const unpaid = 'KLV-240705-015'; // Menunggu Pembayaran: no proof, no history
+const paying = 'KLV-240710-021'; // Proses Pembelian: a proof and a history
+
+const picture = (name: string): PickedFile => ({
+  name,
+  content: new Blob([new Uint8Array([255, 216, 255, 1])]),
+});
+const sheet = (name: string): PickedFile => ({ name, content: new Blob(['a,b\n']) });
+
+/** The invoice over a stand-in order detail, as the detail's "Invoice" button opens it. */
+async function openInvoice(caseId: string) {
+  const lines = captureConsole();
+  await signInDemo(backend, fakes.current);
+  startTestClock();
+  const app = await renderApp(() => <p>Daftar</p>, { timers: true });
+  act(() => void app.navigator.push(<p>Detail</p>, { name: 'detail' }));
+  const detail = app.navigator.top!.handle;
+  act(
+    () =>
+      void app.navigator.push(<InvoiceItem caseId={caseId} detail={detail} onOpenDocument={openDocument} />, {
+        name: 'invoice',
+      }),
+  );
+  expect(await screen.findByRole('heading', { name: `Invoice ${caseId}` })).toBeInTheDocument();
+  await screen.findByText('Total Invoice');
+  return { ...app, lines };
+}
+
+type App = Awaited<ReturnType<typeof openInvoice>>;
+const stack = (app: App) => app.navigator.entries.map((e) => e.handle.name);
+const uploads = () => backend.recorder.to('POST', '/api/purchase/payment-proof');
+const revisions = () => backend.recorder.to('POST', '/api/purchase/revision');
+const uploadButton = () => screen.getByRole('button', { name: 'Upload File' });
+const bar = async (text: string) => {
+  await screen.findByText(text);
+  return shownBars().find((b) => b.text === text)?.background;
+};
+
+async function choosePictures(app: App, ...names: string[]) {
+  fakes.current.imagePicker.nextImages = names.map(picture);
+  await app.user.click(
+    screen.getByRole('button', {
+      name: screen.queryByRole('button', { name: 'Tambah File' }) ? 'Tambah File' : 'Pembayaran',
+    }),
+  );
+  for (const name of names) await screen.findByRole('img', { name });
+}
+
+describe('InvoiceItem: an order with proofs', () => {
+  it('fetches the order again, shows its total, its document and every proof, each dated by its own proof', async () => {
+    const order = backend.store.orders.find((o) => o.case_id === paying)!;
+    order.proof_payment.push({
+      ...order.proof_payment[0]!,
+      id: 9,
+      img_type: 'ongkir',
+      img_json:
+        '["https:\\/\\/cdn.kelvaro.id\\/storage\\/bukti\\/b.jpg","storage/c.jpg","http://x.id/d.jpg"]',
+      created_at: '2024-07-20T01:00:00.000000Z',
+    });
+    const app = await openInvoice(paying);
+    expect(backend.recorder.to('GET', '/api/purchase/detail-caseid').map((r) => r.query.case_id)).toEqual([
+      paying,
+    ]);
+    expect(screen.getByTestId('invoice-total')).toHaveTextContent(/^Rp\s3\.875\.000$/);
+    const rows = screen.getAllByRole('button', { name: /Bukti Transfer/ });
+    expect(rows.map((r) => r.textContent)).toEqual([
+      'Bukti TransferKamis, 13 Juni 2024',
+      'Bukti TransferSabtu, 20 Juli 2024',
+      'Bukti TransferSabtu, 20 Juli 2024',
+    ]);
+    expect(screen.queryByRole('button', { name: 'Upload File' })).toBeNull();
+    expect(screen.getByText(/Pembayaran hanya ke rekening kami/)).toBeInTheDocument();
+
+    await app.user.click(screen.getByRole('button', { name: 'Lihat Invoice' }));
+    expect(fakes.current.urlLauncher.opened.map((o) => o.link)).toEqual([
+      'https://cdn.kelvaro.id/storage/purchase/KLV-240710-021/invoice-p1.pdf',
+    ]);
+    await app.user.click(rows[2]!);
+    await waitFor(() => expect(stack(app)).toEqual(['/', 'detail', 'invoice', 'enlarged_image']));
+    expect(await screen.findByRole('img', { name: 'Bukti transfer' })).toHaveAttribute(
+      'src',
+      'http://x.id/d.jpg',
+    );
+  });
+
+  it.each<[string, Record<string, unknown>, boolean, RegExp]>([
+    ['no document', { file: [] }, false, /^Rp\s3\.875\.000$/],
+    [
+      'a first invoice file without a URL',
+      {
+        file: [
+          { file_type: 'invoice_p1', file_url: null },
+          { file_type: 'invoice_p1', file_url: 'https://x.id/i.pdf' },
+        ],
+      },
+      false,
+      /^Rp\s3\.875\.000$/,
+    ],
+    [
+      'a document that is no web address',
+      { file: [{ file_type: 'invoice_p1', file_url: 'javascript:alert(1)' }] },
+      false,
+      /^Rp/,
+    ],
+    ['an unreadable amount', { nominal: 'satu juta' }, true, /^-$/],
+    ['no amount', { nominal: null }, true, /^-$/],
+  ])('%s', async (_label, patch, button, total) => {
+    Object.assign(backend.store.orders.find((o) => o.case_id === paying)!, patch);
+    await openInvoice(paying);
+    expect(screen.queryByRole('button', { name: 'Lihat Invoice' }) !== null).toBe(button);
+    expect(screen.getByTestId('invoice-total')).toHaveTextContent(total);
+  });
+
+  it('the rows follow the order as the detail holder has it now', async () => {
+    const app = await openInvoice(paying);
+    expect(screen.getAllByRole('button', { name: /Bukti Transfer/ })).toHaveLength(1);
+    const order = backend.store.orders.find((o) => o.case_id === paying)!;
+    order.proof_payment.push({ ...order.proof_payment[0]!, id: 9, img_json: '["https://x.id/e.jpg"]' });
+    act(() => app.registry.get(DetailPurchaseBloc).add(new GetDetailPurchaseEvent(paying)));
+    await waitFor(() => expect(screen.getAllByRole('button', { name: /Bukti Transfer/ })).toHaveLength(2));
+  });
+
+  it('the link " Syarat & Ketentuan " leaves the invoice', async () => {
+    const app = await openInvoice(paying);
+    await app.user.click(screen.getByRole('button', { name: 'Syarat & Ketentuan' }));
+    expect(stack(app)).toEqual(['/', 'detail']);
+  });
+
+  it('a failed fetch leaves the body empty', async () => {
+    backend.faults.set('GET /api/purchase/detail-caseid', { status: 500 });
+    const lines = captureConsole();
+    await signInDemo(backend, fakes.current);
+    const app = await renderApp(() => <p>Daftar</p>);
+    act(
+      () =>
+        void app.navigator.push(
+          <InvoiceItem caseId={paying} detail={app.navigator.top!.handle} onOpenDocument={openDocument} />,
+        ),
+    );
+    await waitFor(() => expect(backend.recorder.to('GET', '/api/purchase/detail-caseid')).toHaveLength(1));
+    expect(await screen.findByRole('heading', { name: `Invoice ${paying}` })).toBeInTheDocument();
+    expect(screen.queryByText('Total Invoice')).toBeNull();
+    expect(lines).toEqual([]);
+  });
+});
+
+describe('InvoiceItem: paying by proof pictures', () => {
+  it('opens on the payment area; "Upload File" alone shows the alert and sends nothing', async () => {
+    const app = await openInvoice(unpaid);
+    expect(screen.getByRole('button', { name: 'Pembayaran' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.queryByRole('button', { name: 'Tambah File' })).toBeNull();
+    await app.user.click(uploadButton());
+    const alert = await screen.findByRole('dialog');
+    expect(within(alert).getByText('Proses upload tidak berhasil')).toBeInTheDocument();
+    expect(within(alert).getByText('Silahkan pilih bukti pembayaran terlebih dahulu')).toBeInTheDocument();
+    await app.user.click(within(alert).getByRole('button', { name: 'OK' }));
+    expect(stack(app)).toEqual(['/', 'detail', 'invoice']);
+    expect(uploads()).toEqual([]);
+  });
+
+  it('a second choice replaces the first; a closed picker keeps it; removing every picture keeps the row and the alert', async () => {
+    const app = await openInvoice(unpaid);
+    await choosePictures(app, 'a.jpg', 'b.jpg');
+    await choosePictures(app, 'c.jpg');
+    expect(screen.queryByRole('img', { name: 'a.jpg' })).toBeNull();
+    fakes.current.imagePicker.nextImages = null;
+    await app.user.click(screen.getByRole('button', { name: 'Tambah File' }));
+    expect(screen.getByRole('img', { name: 'c.jpg' })).toBeInTheDocument();
+    await app.user.click(screen.getByRole('button', { name: 'Hapus c.jpg' }));
+    expect(screen.getByRole('button', { name: 'Tambah File' })).toBeInTheDocument();
+    await app.user.click(uploadButton());
+    expect(await screen.findByText('Silahkan pilih bukti pembayaran terlebih dahulu')).toBeInTheDocument();
+    expect(uploads()).toEqual([]);
+  });
+
+  it('uploads the chosen pictures in order; 500 ms after the green bar the invoice and the detail close and the orders reload', async () => {
+    const app = await openInvoice(unpaid);
+    await choosePictures(app, 'a.jpg', 'b.jpg');
+    await app.user.click(uploadButton());
+    expect(await bar('Upload pembayaran berhasil')).toBe(successColor);
+    const [sent] = uploads();
+    expect(sent?.parts?.map((p) => p.value ?? p.fileName)).toEqual(['104', 'jpg .png', 'jpg .png']);
+    expect(stack(app)).toEqual(['/', 'detail', 'invoice', 'loading']);
+    await advance(closeDelayMs - 1);
+    expect(stack(app)).toEqual(['/', 'detail', 'invoice', 'loading']);
+    await advance(1);
+    expect(stack(app)).toEqual(['/']);
+    await waitFor(() => expect(backend.recorder.to('GET', '/api/purchase')[0]?.query.status).toBe('proses'));
+  });
+
+  it('a failed upload closes the progress dialog, shows only the red text and keeps the choice', async () => {
+    backend.faults.set('POST /api/purchase/payment-proof', {
+      status: 500,
+      body: '{"message":"Server Error"}',
+    });
+    const app = await openInvoice(unpaid);
+    await choosePictures(app, 'a.jpg');
+    await app.user.click(uploadButton());
+    expect(await bar('Upload pembayaran gagal')).toBe(errorColor);
+    expect(stack(app)).toEqual(['/', 'detail', 'invoice']);
+    expect(screen.getByRole('img', { name: 'a.jpg' })).toBeInTheDocument();
+    expect(uploadButton()).toBeEnabled();
+  });
+
+  it('a double tap, and a tap after back closed the dialog, send the proof once; its outcome still shows', async () => {
+    const held = holdRequests(backend.server, 'post', '/api/purchase/payment-proof');
+    const app = await openInvoice(unpaid);
+    await choosePictures(app, 'a.jpg');
+    act(() => {
+      uploadButton().click();
+      uploadButton().click();
+    });
+    await waitFor(() => expect(held.arrived).toBe(1));
+    act(() => fakes.current.backButton.press());
+    expect(stack(app)).toEqual(['/', 'detail', 'invoice']);
+    expect(uploadButton()).toBeDisabled();
+    await app.user.click(uploadButton());
+    held.release();
+    expect(await bar('Upload pembayaran berhasil')).toBe(successColor);
+    expect(held.arrived).toBe(1);
+    expect(uploads()).toHaveLength(1);
+  });
+});
+
+describe('InvoiceItem: a revised order form', () => {
+  it('"Revisi Pembelian" opens the form picker at once; the chosen form shows and "Ganti File" replaces it', async () => {
+    const app = await openInvoice(unpaid);
+    fakes.current.imagePicker.nextFile = null;
+    await app.user.click(screen.getByRole('button', { name: 'Revisi Pembelian' }));
+    expect(fakes.current.imagePicker.accepts).toEqual(['.xlsx,.xls,.csv']);
+    expect(screen.getByRole('button', { name: 'Revisi Pembelian' })).toHaveAttribute('aria-pressed', 'true');
+    await app.user.click(uploadButton());
+    expect(await screen.findByText('Silahkan pilih file terlebih dahulu')).toBeInTheDocument();
+    await app.user.click(screen.getByRole('button', { name: 'OK' }));
+    fakes.current.imagePicker.nextFile = sheet('revisi-1.xlsx');
+    await app.user.click(screen.getByRole('button', { name: 'Revisi Pembelian' }));
+    expect(await screen.findByText('revisi-1.xlsx')).toBeInTheDocument();
+    fakes.current.imagePicker.nextFile = sheet('revisi-2.csv');
+    await app.user.click(screen.getByRole('button', { name: 'Ganti File' }));
+    expect(await screen.findByText('revisi-2.csv')).toBeInTheDocument();
+    // The pictures of the other area are kept meanwhile.
+    await choosePictures(app, 'a.jpg');
+    await app.user.click(screen.getByRole('button', { name: 'Revisi Pembelian' }));
+    expect(screen.getByText('revisi-2.csv')).toBeInTheDocument();
+  });
+
+  it("sends the form with the order's id and shows the backend's message, then closes", async () => {
+    const app = await openInvoice(unpaid);
+    fakes.current.imagePicker.nextFile = sheet('revisi.xlsx');
+    await app.user.click(screen.getByRole('button', { name: 'Revisi Pembelian' }));
+    await screen.findByText('revisi.xlsx');
+    await app.user.click(uploadButton());
+    expect(await bar('Revisi pembelian berhasil dikirim')).toBe(successColor);
+    expect(revisions()[0]?.parts?.map((p) => p.value ?? p.fileName)).toEqual([
+      'revisi.xlsx',
+      '104',
+      'file.csv',
+    ]);
+    await advance(closeDelayMs);
+    expect(stack(app)).toEqual(['/']);
+  });
+
+  it('a double tap, and a tap after back closed the dialog, send the revision once', async () => {
+    const held = holdRequests(backend.server, 'post', '/api/purchase/revision');
+    const app = await openInvoice(unpaid);
+    fakes.current.imagePicker.nextFile = sheet('revisi.xlsx');
+    await app.user.click(screen.getByRole('button', { name: 'Revisi Pembelian' }));
+    await screen.findByText('revisi.xlsx');
+    act(() => {
+      uploadButton().click();
+      uploadButton().click();
+    });
+    await waitFor(() => expect(held.arrived).toBe(1));
+    act(() => fakes.current.backButton.press());
+    expect(stack(app)).toEqual(['/', 'detail', 'invoice']);
+    await app.user.click(uploadButton());
+    held.release();
+    expect(await bar('Revisi pembelian berhasil dikirim')).toBe(successColor);
+    expect(revisions()).toHaveLength(1);
+  });
+
+  it.each<[string, string, string]>([
+    ['500', '{"status":500}', 'Internal Server Error, Please try again later'],
+    ['200 without a message', '{"status":200}', 'Update berhasil'],
+  ])('%s: its bar', async (label, _, text) => {
+    if (label === '500') backend.faults.set('POST /api/purchase/revision', { status: 500 });
+    else backend.faults.set('POST /api/purchase/revision', { body: '{"success":true}' });
+    const app = await openInvoice(unpaid);
+    fakes.current.imagePicker.nextFile = sheet('revisi.xlsx');
+    await app.user.click(screen.getByRole('button', { name: 'Revisi Pembelian' }));
+    await screen.findByText('revisi.xlsx');
+    await app.user.click(uploadButton());
+    expect(await bar(text)).toBe(label === '500' ? errorColor : successColor);
+  });
+});

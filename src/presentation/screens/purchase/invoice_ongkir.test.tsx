@@ -1,0 +1,300 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { errorColor, successColor } from '../../../common/common';
+import { setupFakeServices, setupStandInBackend, signInDemo } from '../../../test/backend';
+import { advance, startTestClock } from '../../../test/clock';
+import { captureConsole } from '../../../test/console';
+import { holdRequests } from '../../../test/held_requests';
+import { shownBars } from '../../../test/message_bars';
+import { renderApp } from '../../../test/render';
+import { DetailPurchaseBloc } from '../../bloc/detail_purchase/detail_purchase_bloc';
+import { GetDetailPurchaseEvent } from '../../bloc/detail_purchase/detail_purchase_event';
+import EnlargedImagePage from './enlarged_image_page';
+import InvoiceOngkir, { closeDelayMs } from './invoice_ongkir';
+import { openDocument } from './order_targets';
+
+const backend = setupStandInBackend();
+const fakes = setupFakeServices();
+afterEach(() => vi.useRealTimers());
+
+const paying = 'KLV-240720-033'; // Pembayaran Ongkir
+const refunding = 'KLV-240724-037'; // Pengembalian Refund
+const finished = 'KLV-240615-007'; // Selesai, with a refund and a shipping-cost proof
+
+const orderOf = (caseId: string) => backend.store.orders.find((o) => o.case_id === caseId)!;
+const picture = (name: string) => ({ name, content: new Blob([new Uint8Array([137, 80, 78, 71])]) });
+
+/** The invoice over a stand-in order detail that has loaded the order, as "Invoice P2" opens it. */
+async function openInvoice(caseId: string) {
+  const lines = captureConsole();
+  await signInDemo(backend, fakes.current);
+  startTestClock();
+  const app = await renderApp(() => <p>Daftar</p>, { timers: true });
+  await act(() => app.registry.get(DetailPurchaseBloc).request(new GetDetailPurchaseEvent(caseId)));
+  act(() => void app.navigator.push(<p>Detail</p>, { name: 'detail' }));
+  const detail = app.navigator.top!.handle;
+  act(
+    () =>
+      void app.navigator.push(
+        <InvoiceOngkir caseId={caseId} detail={detail} onOpenDocument={openDocument} />,
+        { name: 'invoice_p2' },
+      ),
+  );
+  expect(await screen.findByRole('heading', { name: `Invoice P2 ${caseId}` })).toBeInTheDocument();
+  return { ...app, lines };
+}
+
+type App = Awaited<ReturnType<typeof openInvoice>>;
+const stack = (app: App) => app.navigator.entries.map((e) => e.handle.name);
+const bar = async (text: string) => {
+  await screen.findByText(text);
+  return shownBars().find((b) => b.text === text)?.background;
+};
+const shown = (name: string | RegExp) => screen.queryByRole('button', { name }) !== null;
+
+describe('InvoiceOngkir: what each status shows', () => {
+  it.each<[string, string, boolean, boolean, boolean]>([
+    ['Pembayaran Ongkir', paying, true, true, false],
+    ['Pengembalian Refund', refunding, true, false, true],
+    ['Selesai', finished, false, false, false],
+  ])(
+    '%s: the change link, the proof upload and the refund form as the status says',
+    async (_status, caseId, change, proof, refund) => {
+      await openInvoice(caseId);
+      expect(shown('Ubah')).toBe(change);
+      expect(shown('Upload Bukti Pembayaran P2')).toBe(proof);
+      expect(screen.queryByLabelText('No Rekening') !== null).toBe(refund);
+      expect(shown('Upload')).toBe(refund);
+    },
+  );
+
+  it('the amounts as Rupiah, the documents behind the eye icons, and the courier', async () => {
+    Object.assign(orderOf(paying).p2!, { total: null, ekspedisi: null });
+    const app = await openInvoice(paying);
+    const amount = (label: string) => screen.getByTestId(`amount-${label}`).textContent;
+    expect([amount('Invoice P2'), amount('Refund'), amount('Ongkir Lokal'), amount('Total')]).toEqual([
+      'Rp 350.000',
+      'Rp 0',
+      'Rp 350.000',
+      'Rp 0',
+    ]);
+    expect(shown('Lihat Refund')).toBe(false);
+    await app.user.click(screen.getByRole('button', { name: 'Lihat Invoice P2' }));
+    expect(fakes.current.urlLauncher.opened.map((o) => o.link)).toEqual([
+      'https://cdn.kelvaro.id/storage/purchase/KLV-240720-033/invoice-p2.pdf',
+    ]);
+    expect(screen.getByText('Siti Rahayu')).toBeInTheDocument();
+    expect(screen.getByText('Pengiriman :', { exact: false })).toHaveTextContent('Pengiriman : -');
+    expect(screen.queryByText(/null/)).toBeNull();
+  });
+
+  it('documents that are no web addresses get no eye icon', async () => {
+    const order = orderOf(paying);
+    order.file = order.file.map((f) =>
+      f.file_type === 'invoice_p2' ? { ...f, file_url: 'file:///sdcard/p2.pdf' } : f,
+    );
+    order.file.push({ ...order.file[0]!, file_type: 'refund', file_url: 'intent://refund' });
+    await openInvoice(paying);
+    expect(shown('Lihat Invoice P2')).toBe(false);
+    expect(shown('Lihat Refund')).toBe(false);
+  });
+
+  it('the full-screen picture loads only a web address', async () => {
+    const app = await openInvoice(paying);
+    act(() => void app.navigator.push(<EnlargedImagePage url="javascript:alert(1)" />, { name: 'enlarged' }));
+    await waitFor(() => expect(stack(app).at(-1)).toBe('enlarged'));
+    expect(screen.queryByRole('img', { name: 'Bukti transfer' })).toBeNull();
+  });
+
+  it('an order without a shipping invoice shows "-" for its amounts', async () => {
+    orderOf(paying).p2 = null;
+    await openInvoice(paying);
+    expect(screen.getByTestId('amount-Total')).toHaveTextContent(/^-$/);
+  });
+
+  it('the refund account on record shows once its address, bank and holder are there', async () => {
+    await openInvoice(finished);
+    expect(screen.getByText('Rekening Refund')).toBeInTheDocument();
+    expect(screen.getByText('Nama : Siti Rahayu')).toBeInTheDocument();
+    expect(screen.getByText('No Rekening :', { exact: false })).toHaveTextContent('No Rekening : 1234567890');
+  });
+
+  it('"Bukti Pembayaran" lists the shipping-cost proof, each tile dated by it; a tile opens its own picture', async () => {
+    const order = orderOf(finished);
+    const ongkir = order.proof_payment.find((p) => p.img_type === 'ongkir')!;
+    ongkir.img_json = '["https://cdn.kelvaro.id/a.jpg","https://cdn.kelvaro.id/b.jpg"]';
+    // Later than the order's first proof, whose date the tiles must not take.
+    ongkir.created_at = '2024-07-18T02:00:00.000000Z';
+    const app = await openInvoice(finished);
+    await app.user.click(screen.getByRole('button', { name: 'Bukti Pembayaran' }));
+    expect(
+      await screen.findByRole('heading', { name: `Bukti Pembayaran P2 ${finished}` }),
+    ).toBeInTheDocument();
+    const tiles = screen.getAllByRole('button', { name: /Bukti Transfer/ });
+    expect(tiles.map((t) => t.textContent)).toEqual([
+      'Bukti TransferKamis, 18 Juli 2024',
+      'Bukti TransferKamis, 18 Juli 2024',
+    ]);
+    await app.user.click(tiles[1]!);
+    await waitFor(() => expect(stack(app).at(-1)).toBe('enlarged_image'));
+    expect(await screen.findByRole('img', { name: 'Bukti transfer' })).toHaveAttribute(
+      'src',
+      'https://cdn.kelvaro.id/b.jpg',
+    );
+  });
+
+  it('no "Bukti Pembayaran" while the shipping-cost proof holds no web address', async () => {
+    orderOf(finished).proof_payment.find((p) => p.img_type === 'ongkir')!.img_json = '["bukti/a.jpg"]';
+    await openInvoice(finished);
+    expect(shown('Bukti Pembayaran')).toBe(false);
+  });
+});
+
+describe('InvoiceOngkir: the shipping-cost proof', () => {
+  const uploads = () => backend.recorder.to('POST', '/api/purchase/payment-proof-ongkir');
+
+  async function choose(app: App, ...names: string[]) {
+    fakes.current.imagePicker.nextImages = names.map(picture);
+    await app.user.click(screen.getByRole('button', { name: /Pilih FIle|Ganti File/ }));
+    await screen.findByText(names.join(', '));
+  }
+
+  it('without a picture the alert, and nothing is sent', async () => {
+    const app = await openInvoice(paying);
+    expect(screen.getByText('Tidak ada file yang dipilih')).toBeInTheDocument();
+    await app.user.click(screen.getByRole('button', { name: 'Upload Bukti Pembayaran P2' }));
+    const alert = await screen.findByRole('dialog');
+    expect(within(alert).getByText('Silahkan pilih bukti pembayaran terlebih dahulu')).toBeInTheDocument();
+    expect(uploads()).toEqual([]);
+  });
+
+  it('sends the pictures with the recipient; 1 s after the green bar the invoice and the detail close', async () => {
+    const app = await openInvoice(paying);
+    await choose(app, 'a.jpg', 'b.png');
+    await choose(app, 'c.jpg', 'd.jpeg');
+    fakes.current.imagePicker.nextImages = null;
+    await app.user.click(screen.getByRole('button', { name: 'Ganti File' }));
+    expect(screen.getByText('c.jpg, d.jpeg')).toBeInTheDocument();
+    await app.user.click(screen.getByRole('button', { name: 'Upload Bukti Pembayaran P2' }));
+    expect(await bar('Berhasil dikirim')).toBe(successColor);
+    expect(uploads()[0]?.parts?.map((p) => p.value ?? p.fileName)).toEqual([
+      '111',
+      paying,
+      'Siti Rahayu',
+      'Jl. Kemang Raya No. 12, Jakarta Selatan',
+      '081234567890',
+      'jpg .png',
+      'jpg .png',
+    ]);
+    expect(stack(app)).toEqual(['/', 'detail', 'invoice_p2']);
+    await advance(closeDelayMs - 1);
+    expect(stack(app)).toEqual(['/', 'detail', 'invoice_p2']);
+    await advance(1);
+    expect(stack(app)).toEqual(['/']);
+  });
+
+  it('a failure shows the red bar; the page stays with its pictures', async () => {
+    backend.faults.set('POST /api/purchase/payment-proof-ongkir', { status: 500 });
+    const app = await openInvoice(paying);
+    await choose(app, 'a.jpg');
+    await app.user.click(screen.getByRole('button', { name: 'Upload Bukti Pembayaran P2' }));
+    expect(await bar('Gagal dikirim, silakan coba lagi')).toBe(errorColor);
+    await advance(closeDelayMs);
+    expect(stack(app)).toEqual(['/', 'detail', 'invoice_p2']);
+    expect(screen.getByText('a.jpg')).toBeInTheDocument();
+  });
+
+  it('a double tap, and a tap after back closed the dialog, send the proof once', async () => {
+    const held = holdRequests(backend.server, 'post', '/api/purchase/payment-proof-ongkir');
+    const app = await openInvoice(paying);
+    await choose(app, 'a.jpg');
+    const button = screen.getByRole('button', { name: 'Upload Bukti Pembayaran P2' });
+    act(() => {
+      button.click();
+      button.click();
+    });
+    await waitFor(() => expect(held.arrived).toBe(1));
+    act(() => fakes.current.backButton.press());
+    expect(stack(app)).toEqual(['/', 'detail', 'invoice_p2']);
+    await app.user.click(button);
+    held.release();
+    expect(await screen.findByText('Berhasil dikirim')).toBeInTheDocument();
+    expect(uploads()).toHaveLength(1);
+  });
+});
+
+describe('InvoiceOngkir: the refund account', () => {
+  const refunds = () => backend.recorder.to('POST', '/api/purchase/refund');
+
+  async function fill(app: App, nama: string, bank: string, rekening: string) {
+    for (const [label, text] of [
+      ['Nama', nama],
+      ['Bank', bank],
+      ['No Rekening', rekening],
+    ] as const) {
+      if (text) await app.user.type(screen.getByLabelText(label), text);
+    }
+  }
+
+  it('sends nothing until the three fields are filled, and says which are empty', async () => {
+    const app = await openInvoice(refunding);
+    await fill(app, 'Siti', '', '');
+    await app.user.click(screen.getByRole('button', { name: 'Upload' }));
+    expect(screen.getByText('Bank wajib diisi')).toBeInTheDocument();
+    expect(screen.getByText('No Rekening wajib diisi')).toBeInTheDocument();
+    expect(screen.queryByText('Nama wajib diisi')).toBeNull();
+    expect(refunds()).toEqual([]);
+  });
+
+  it('sends the typed account with the recipient, without a loading dialog; 1 s after the green bar the pages close', async () => {
+    const app = await openInvoice(refunding);
+    await fill(app, 'Siti Rahayu', 'Mandiri', '9876543210');
+    await app.user.click(screen.getByRole('button', { name: 'Upload' }));
+    expect(await bar('Pengiriman rekinng refund berhasil')).toBe(successColor);
+    expect(refunds()[0]?.body).toBe(
+      'purchase_id=113&nama_refund=Siti+Rahayu&rekening_refund=9876543210&bank_refund=Mandiri' +
+        '&alamat=Jl.+Kemang+Raya+No.+12%2C+Jakarta+Selatan&no_tlp=081234567890&nama=Siti+Rahayu',
+    );
+    expect(app.lines).toEqual(['Refund: 200', 'Rekening refund berhasil disimpan']);
+    expect(stack(app)).toEqual(['/', 'detail', 'invoice_p2']);
+    await advance(closeDelayMs);
+    expect(stack(app)).toEqual(['/']);
+  });
+
+  it('a refusal shows its text in red; the page stays with the typed account', async () => {
+    backend.faults.set('POST /api/purchase/refund', {
+      status: 422,
+      body: '{"message":"Nomor rekening tidak valid"}',
+    });
+    const app = await openInvoice(refunding);
+    await fill(app, 'Siti', 'BCA', '12');
+    await app.user.click(screen.getByRole('button', { name: 'Upload' }));
+    expect(await bar('Nomor rekening tidak valid')).toBe(errorColor);
+    await advance(closeDelayMs);
+    expect(stack(app)).toEqual(['/', 'detail', 'invoice_p2']);
+    expect(screen.getByLabelText('No Rekening')).toHaveValue('12');
+  });
+
+  it('"Upload" is busy while a send is in flight; a double tap sends once', async () => {
+    const held = holdRequests(backend.server, 'post', '/api/purchase/refund');
+    const app = await openInvoice(refunding);
+    await fill(app, 'Siti', 'BCA', '12');
+    const button = screen.getByRole('button', { name: 'Upload' });
+    act(() => {
+      button.click();
+      button.click();
+    });
+    await waitFor(() => expect(held.arrived).toBe(1));
+    expect(button).toBeDisabled();
+    expect(screen.queryByRole('progressbar', { name: 'Memuat' })).toBeNull();
+    held.release();
+    await screen.findByText('Pengiriman rekinng refund berhasil');
+    expect(refunds()).toHaveLength(1);
+  });
+
+  it('"Ubah" opens the change of address and courier over the invoice', async () => {
+    const app = await openInvoice(refunding);
+    await app.user.click(screen.getByRole('button', { name: 'Ubah' }));
+    await waitFor(() => expect(stack(app)).toEqual(['/', 'detail', 'invoice_p2', 'change_status']));
+  });
+});

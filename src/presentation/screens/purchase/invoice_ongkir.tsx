@@ -1,0 +1,136 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { errorColor } from '../../../common/common';
+import { RefundRequestModel } from '../../../data/models/request/refund_request_model';
+import { StorePaymentOngkirRequestModel } from '../../../data/models/request/store_payment_ongkir_request_model';
+import type { Data } from '../../../data/models/response/detail_purchase_response';
+import { textForm } from '../../../data/models/response/purchase_reading';
+import { useBloc, useBlocState } from '../../../platform/bloc/bloc_react';
+import type { PickedImage } from '../../../platform/image_picker/image_picker';
+import { useEntry, useNavigator } from '../../../platform/navigation/navigator_context';
+import { services } from '../../../platform/services';
+import { DetailPurchaseBloc } from '../../bloc/detail_purchase/detail_purchase_bloc';
+import { DetailPurchaseLoaded } from '../../bloc/detail_purchase/detail_purchase_state';
+import { StoreOngkirBloc } from '../../bloc/store_ongkir/store_ongkir_bloc';
+import { PostStoreOngkirEvent } from '../../bloc/store_ongkir/store_ongkir_event';
+import { StoreOngkirLoaded } from '../../bloc/store_ongkir/store_ongkir_state';
+import { StoreRefundBloc } from '../../bloc/store_refund/store_refund_bloc';
+import { RefundEvent } from '../../bloc/store_refund/store_refund_event';
+import { StoreRefundError, StoreRefundLoaded } from '../../bloc/store_refund/store_refund_state';
+import { useIsDark } from '../../bloc/theme/use_is_dark';
+import { useFormKey } from '../../widget/form';
+import { showErrorBar, showSuccessBar } from '../../widget/message_bar';
+import { showOkAlert } from '../../widget/ok_alert_dialog';
+import { useTextController } from '../../widget/text_controller';
+import { useSend } from '../../widget/use_send';
+import type { InvoicePageProps } from './invoice_item';
+import { InvoiceOngkirView } from './invoice_ongkir_view';
+import { openChangeStatus, openProofGallery } from './invoice_targets';
+import { pickWith, wait } from './picking';
+
+/** After a stored proof or account the invoice and the order detail close this long later. */
+export const closeDelayMs = 1000;
+
+/**
+ * The shipping invoice (P2) of the order the detail holder holds, opened over its order detail
+ * (`detail`), which a stored proof or refund account closes with it. It fetches nothing.
+ */
+export default function InvoiceOngkir({ caseId, detail, onOpenDocument }: InvoicePageProps) {
+  const { t } = useTranslation();
+  const isDark = useIsDark();
+  const navigator = useNavigator();
+  const page = useEntry();
+  const state = useBlocState(useBloc(DetailPurchaseBloc));
+  const ongkirBloc = useBloc(StoreOngkirBloc);
+  const refundBloc = useBloc(StoreRefundBloc);
+  const { busy, send } = useSend();
+  const formKey = useFormKey();
+  const fields = { nama: useTextController(), bank: useTextController(), rekening: useTextController() };
+  const [files, setFiles] = useState<readonly PickedImage[] | null>(null);
+
+  const order = state instanceof DetailPurchaseLoaded ? state.detailPurchaseResponseModel.data : null;
+
+  // Only while this page is the one shown: a page opened above it keeps it.
+  const leave = async () => {
+    await wait(closeDelayMs);
+    if (!page.isTopPage) return;
+    page.close();
+    detail.close();
+  };
+
+  const upload = (o: Data) => {
+    if (!files || files.length === 0) {
+      showOkAlert(navigator, {
+        title: 'Proses upload tidak berhasil',
+        titleColor: errorColor,
+        text: 'Silahkan pilih bukti pembayaran terlebih dahulu',
+      });
+      return;
+    }
+    if (o.id === null) return showErrorBar(t('pembelian_gagal'));
+    const { nama, alamat, noTlp } = o.p2 ?? { nama: null, alamat: null, noTlp: null };
+    const request = new StorePaymentOngkirRequestModel(
+      o.id,
+      textForm(o.caseId) ?? '',
+      files,
+      nama,
+      alamat,
+      noTlp,
+    );
+    send(
+      () => ongkirBloc.request(new PostStoreOngkirEvent(request)),
+      (outcome) => {
+        if (!(outcome instanceof StoreOngkirLoaded)) return showErrorBar(t('pembelian_gagal'));
+        showSuccessBar(t('pembelian_berhasil'));
+        return leave();
+      },
+    );
+  };
+
+  const refund = (o: Data) => {
+    if (!formKey.validate()) return;
+    if (o.id === null) return showErrorBar('Pesanan tidak ditemukan');
+    const p2 = o.p2;
+    const request = new RefundRequestModel(
+      String(o.id),
+      fields.nama.text,
+      fields.rekening.text,
+      fields.bank.text,
+      p2?.alamat ?? null,
+      p2?.noTlp ?? null,
+      p2?.nama ?? null,
+    );
+    send(
+      () => refundBloc.request(new RefundEvent(request)),
+      (outcome) => {
+        if (outcome instanceof StoreRefundLoaded) {
+          console.log(outcome.refundResponseModel.message);
+          showSuccessBar('Pengiriman rekinng refund berhasil');
+          return leave();
+        }
+        const text = outcome instanceof StoreRefundError ? outcome.message : 'Error post refund data';
+        console.log(text);
+        showErrorBar(text);
+      },
+      { loadingDialog: false },
+    );
+  };
+
+  return (
+    <InvoiceOngkirView
+      caseId={caseId}
+      isDark={isDark}
+      order={order}
+      files={files}
+      formKey={formKey}
+      fields={fields}
+      busy={busy}
+      onOpenDocument={(url) => void onOpenDocument(url)}
+      onProofs={() => order && openProofGallery(navigator, textForm(order.caseId) ?? caseId)}
+      onChange={() => order && openChangeStatus(navigator, order, [page, detail])}
+      onPick={() => pickWith(page, () => services().imagePicker.pickImages(), setFiles)}
+      onUpload={() => order && upload(order)}
+      onRefund={() => order && refund(order)}
+    />
+  );
+}
