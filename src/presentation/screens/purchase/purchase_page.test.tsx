@@ -30,7 +30,9 @@ const listEvents = () =>
 
 /** The texts of a card's own elements, in order. */
 const texts = (card: HTMLElement) =>
-  [...card.querySelectorAll('span, [data-status-bar]')].map((e) => e.textContent ?? '').filter((t) => t !== '');
+  [...card.querySelectorAll('span, [data-status-bar]')]
+    .map((e) => e.textContent ?? '')
+    .filter((t) => t !== '');
 
 /** The card of one order, found by its case id. */
 async function card(caseId: string): Promise<HTMLElement> {
