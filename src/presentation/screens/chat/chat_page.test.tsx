@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { setupFakeServices, setupStandInBackend, signInDemo } from '../../../test/backend';
 import { holdRequests } from '../../../test/held_requests';
 import { layOutLists } from '../../../test/list_layout';
 import { renderApp } from '../../../test/render';
+import { ChatDetailPage } from './chat_lazy_pages';
 import ChatPage from './chat_page';
 
 const backend = setupStandInBackend();
@@ -21,6 +22,10 @@ async function openList() {
 }
 
 describe('ChatPage', () => {
+  // The page a tap opens is loaded before, so that a busy machine's first build of its script
+  // is not timed by the look for its heading.
+  beforeAll(() => ChatDetailPage.preload(), 30_000);
+
   it('lists pinned first, then newest first, with unread dots, pin marks, times and texts', async () => {
     await openList();
     expect(screen.getByRole('heading', { name: 'Pesan' })).toBeInTheDocument();

@@ -1,11 +1,12 @@
 import { screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { Data } from '../../../data/models/response/detail_purchase_response';
 import { setupFakeServices, setupStandInBackend, signInDemo } from '../../../test/backend';
 import { pullDown } from '../../../test/gestures';
 import { renderApp } from '../../../test/render';
 import { NotificationBloc } from '../../bloc/notification/notification_bloc';
 import { NotificationGetEvent } from '../../bloc/notification/notification_event';
+import { ChatDetailPage } from '../chat/chat_lazy_pages';
 import ListDetailPurchasePage from './list_detail_purchase_page';
 import { detailButtons, trackingSteps } from './order_rules';
 
@@ -137,6 +138,10 @@ const asks = () => ({
 });
 
 describe('ListDetailPurchasePage', () => {
+  // The conversation's script is loaded before, so that a busy machine's first build of it is not
+  // timed by the look for its heading.
+  beforeAll(() => ChatDetailPage.preload(), 30_000);
+
   it('opens with one detail and one chat-list load, and draws the order', async () => {
     await openDetail('KLV-240601-001');
     expect(await screen.findByText('Detail Order')).toBeInTheDocument();

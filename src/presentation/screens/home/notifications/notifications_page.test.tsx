@@ -1,10 +1,11 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { DateTimeValue } from '../../../../data/models/date_time_value';
 import { setupFakeServices, setupStandInBackend, signInDemo } from '../../../../test/backend';
 import { layOutLists } from '../../../../test/list_layout';
 import { renderApp } from '../../../../test/render';
 import { notificationDate, notificationLook } from '../../../widget/custom_notification_card';
+import { ListDetailPurchasePage } from '../../lazy_pages';
 import NotificationsPage from './notifications_page';
 
 const backend = setupStandInBackend();
@@ -21,6 +22,10 @@ async function openList() {
 }
 
 describe('the look of a notification card', () => {
+  // The page a tap opens is loaded before, so that a busy machine's first build of its script
+  // is not timed by the look for its heading.
+  beforeAll(() => ListDetailPurchasePage.preload(), 30_000);
+
   it.each([
     ['Selesai', 'assets/new/selesai.svg', '#4CAF50'],
     ['SELESAI', 'assets/new/selesai.svg', '#4CAF50'],
