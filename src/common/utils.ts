@@ -103,5 +103,13 @@ export function formatedDate(text: string): string {
   } catch {
     return '-';
   }
+  return weekdayDate(date);
+}
+
+/** A local date as "Selasa, 5 Maret 2024". */
+export function weekdayDate(date: Date): string {
   return `${weekdayLocal().format(date)}, ${longDateLocal().format(date)}`;
 }
+
+/** Resolves after `ms` milliseconds. */
+export const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { darkPageColor, darkSurfaceColor, whiteColor } from '../../../common/common';
+import { wait } from '../../../common/utils';
 import { StoreCartRequestModel } from '../../../data/models/request/store_cart_request_model';
 import { useBloc } from '../../../platform/bloc/bloc_react';
 import { useEntry, useNavigator } from '../../../platform/navigation/navigator_context';
@@ -34,13 +35,10 @@ export default function CheckoutPage({ values }: { values: CheckoutValues }) {
 
   // After a success the page stays busy, under its loading dialog, until the base screen
   // replaces it, so the order cannot be sent a second time.
-  const returnToOrders = () =>
-    new Promise<void>((done) => {
-      setTimeout(() => {
-        if (page.isOpen) void navigator.resetTo(<BaseScreen index={1} />, { name: '/base' });
-        done();
-      }, returnDelayMs);
-    });
+  const returnToOrders = async () => {
+    await wait(returnDelayMs);
+    if (page.isOpen) void navigator.resetTo(<BaseScreen index={1} />, { name: '/base' });
+  };
 
   const checkout = () => {
     if (shipping && values.selectedIds.length > 0) {

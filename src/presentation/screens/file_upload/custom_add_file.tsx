@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { orangeColor } from '../../../common/common';
+import { wait } from '../../../common/utils';
 import { SendPurchase } from '../../../data/models/request/send_purchase';
 import { useBloc } from '../../../platform/bloc/bloc_react';
 import type { PickedFile } from '../../../platform/image_picker/image_picker';
@@ -17,7 +18,7 @@ import { showOkAlert } from '../../widget/ok_alert_dialog';
 import { useSend } from '../../widget/use_send';
 import { openVoucherSelector, useVoucherChoice } from '../cart/open_voucher_selector';
 import { BaseScreen } from '../lazy_pages';
-import { orderFormKinds, pickWith, wait } from '../purchase/picking';
+import { orderFormKinds, pickWith } from '../purchase/picking';
 import { AddFileFormView } from './add_file_form_view';
 
 /** After a stored order the orders tab opens this long later, as after a checkout. */

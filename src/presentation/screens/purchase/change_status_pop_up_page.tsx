@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { wait } from '../../../common/utils';
 import { EditAddressRequest } from '../../../data/models/request/edit_address_request';
 import { ExpeditionRequestModel } from '../../../data/models/request/expedition_request_model';
 import type { AddressData } from '../../../data/models/response/address_model';
@@ -29,7 +30,6 @@ import { useSend } from '../../widget/use_send';
 import { courierOptions, otherCourier, withChosenLast } from '../user/courier_options';
 import { changeOfOrder, chosenCourier } from './change_status_rules';
 import { type AddressList, ChangeStatusView } from './change_status_view';
-import { wait } from './picking';
 
 export const courierReloadMs = 5000;
 export const freeTextReloadMs = 2000;

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { errorColor } from '../../../common/common';
+import { wait } from '../../../common/utils';
 import { StorePaymentRequestModel } from '../../../data/models/request/store_payment_request_model';
 import { UpdateRevisionRequestModel } from '../../../data/models/request/update_revision_request_model';
 import { useBloc, useBlocState } from '../../../platform/bloc/bloc_react';
@@ -25,7 +26,7 @@ import { useSend } from '../../widget/use_send';
 import { InvoiceItemView } from './invoice_item_view';
 import { openEnlargedImage } from './invoice_targets';
 import type { UploadArea } from './invoice_upload_section';
-import { orderFormKinds, pickWith, todayDate, wait } from './picking';
+import { orderFormKinds, pickWith, todayDate } from './picking';
 
 /** After a stored upload the invoice and the order detail close this long later. */
 export const closeDelayMs = 500;

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { errorColor } from '../../../common/common';
+import { wait } from '../../../common/utils';
 import { RefundRequestModel } from '../../../data/models/request/refund_request_model';
 import { StorePaymentOngkirRequestModel } from '../../../data/models/request/store_payment_ongkir_request_model';
 import type { Data } from '../../../data/models/response/detail_purchase_response';
@@ -26,7 +27,7 @@ import { useSend } from '../../widget/use_send';
 import type { InvoicePageProps } from './invoice_item';
 import { InvoiceOngkirView } from './invoice_ongkir_view';
 import { openChangeStatus, openProofGallery } from './invoice_targets';
-import { pickWith, wait } from './picking';
+import { pickWith } from './picking';
 
 /** After a stored proof or account the invoice and the order detail close this long later. */
 export const closeDelayMs = 1000;

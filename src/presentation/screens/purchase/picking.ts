@@ -1,4 +1,4 @@
-import { formatedDate } from '../../../common/utils';
+import { weekdayDate } from '../../../common/utils';
 import { errorText } from '../../../data/datasources/remote/remote_call';
 import type { EntryHandle } from '../../../platform/navigation/navigator';
 
@@ -22,14 +22,5 @@ export function pickWith<T>(
   );
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /** The weekday and long date of the device's own day. */
-export function todayDate(now = new Date()): string {
-  const text =
-    `${String(now.getFullYear()).padStart(4, '0')}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ` +
-    `${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
-  return formatedDate(text);
-}
-
-export const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+export const todayDate = (now = new Date()): string => weekdayDate(now);

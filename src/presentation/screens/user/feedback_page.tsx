@@ -8,6 +8,7 @@ import {
   textStyle,
   whiteColor,
 } from '../../../common/common';
+import { wait } from '../../../common/utils';
 import { FeedbackRequestModel } from '../../../data/models/request/feedback_request_model';
 import { useBloc } from '../../../platform/bloc/bloc_react';
 import { useEntry, useNavigator } from '../../../platform/navigation/navigator_context';
@@ -38,14 +39,11 @@ export default function FeedbackPage() {
 
   // After a success the loading dialog stays over the page until it closes, so nothing is sent
   // twice; after a failure what was typed and the stars stay, so the customer can send again.
-  const closeLater = (loading: LoadingDialog) =>
-    new Promise<void>((done) => {
-      setTimeout(() => {
-        loading.close();
-        if (entry.isOpen) entry.close();
-        done();
-      }, closeAfterSuccessMs);
-    });
+  const closeLater = async (loading: LoadingDialog) => {
+    await wait(closeAfterSuccessMs);
+    loading.close();
+    if (entry.isOpen) entry.close();
+  };
 
   const sendFeedback = () => {
     if (content === '') {
