@@ -123,9 +123,9 @@ export const measurement: Measurement = {
         const [path, body] = area.control(n);
         await page.request.post(`${backendUrl}/__control/${path}`, { data: body });
         await warmUp(page, appUrl, area);
-        // Three taps on the warm page; the median of each time, so one pause does not decide.
+        // Five taps on the warm page; the median of each time, so a pause or two does not decide.
         const taps: Timing[] = [];
-        for (let i = 0; i < 3; i++) {
+        for (let i = 0; i < 5; i++) {
           if (i > 0) await closeAgain(page, area);
           taps.push(await time(page, area));
         }

@@ -1,12 +1,4 @@
 import { memo } from 'react';
-import {
-  bodyTextStyle,
-  greyColor,
-  greyTextStyle,
-  orangeColor,
-  textStyle,
-  whiteColor,
-} from '../../common/common';
 import type { ChatData } from '../../data/models/response/chat_model';
 import {
   getLatestChatMessage,
@@ -15,7 +7,6 @@ import {
   rowTime,
 } from '../screens/chat/chat_rows';
 import styles from './custom_chat_item.module.css';
-import { SvgIcon } from './svg_icon';
 
 export interface ChatItemWidgetProps {
   readonly conversation: ChatData;
@@ -34,14 +25,15 @@ export const ChatItemWidget = memo(function ChatItemWidget({
   onTap,
   onLongPress,
 }: ChatItemWidgetProps) {
+  // A screenful of rows is drawn at once when the list opens: a few elements styled by class,
+  // the icons drawn by the row's own style.
   const unread = isUnreadConversation(conversation);
   const pinned = isPinnedConversation(conversation);
   const caseId = conversation.caseId ?? '';
   return (
     <button
       type="button"
-      className={styles.row}
-      style={{ backgroundColor: isDark ? '#2E2E2E' : whiteColor }}
+      className={isDark ? `${styles.row} ${styles.dark}` : styles.row}
       aria-label={`Chat ${caseId}${unread ? ', belum dibaca' : ''}${pinned ? ', disematkan' : ''}`}
       aria-busy={busy || undefined}
       onClick={() => onTap(conversation)}
@@ -50,29 +42,20 @@ export const ChatItemWidget = memo(function ChatItemWidget({
         if (!busy) onLongPress(conversation);
       }}
     >
-      <SvgIcon src="assets/new/icon-admin.svg" width={34} color={isDark ? whiteColor : orangeColor} />
+      <span className={styles.admin} aria-hidden />
       <span className={styles.lines}>
         <span className={styles.line}>
-          <span className={styles.caseId} style={textStyle(bodyTextStyle(isDark), 16, 600)}>
-            {caseId}
-          </span>
-          <span style={textStyle(greyTextStyle, 12, 400)} data-design-colour>
+          <span className={styles.caseId}>{caseId}</span>
+          <span className={styles.grey} data-design-colour>
             {rowTime(conversation)}
           </span>
         </span>
         <span className={styles.line}>
-          <span className={styles.message} style={textStyle(greyTextStyle, 12, 400)} data-design-colour>
+          <span className={`${styles.grey} ${styles.message}`} data-design-colour>
             {getLatestChatMessage(conversation)}
           </span>
           {unread && <span className={styles.dot} data-testid="unread-dot" />}
-          {pinned && (
-            <SvgIcon
-              src="assets/new/logo_pin_pesan.svg"
-              width={18}
-              color={isDark ? whiteColor : greyColor}
-              label="Pin"
-            />
-          )}
+          {pinned && <span className={styles.pin} role="img" aria-label="Pin" />}
         </span>
       </span>
     </button>

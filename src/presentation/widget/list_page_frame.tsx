@@ -103,7 +103,7 @@ function VirtualItems<T>(p: ListPageFrameProps<T> & { items: readonly T[] }) {
     getScrollElement: () => scroller.current,
     estimateSize,
     getItemKey,
-    overscan: 4,
+    overscan: 1,
     initialRect: { width: 390, height: 700 },
   });
   return (
