@@ -1,7 +1,6 @@
-import { type CSSProperties, memo } from 'react';
+import { memo } from 'react';
 import { formatDateInt } from '../../common/utils';
 import { useIsDark } from '../bloc/theme/use_is_dark';
-import { asset } from './asset';
 import styles from './custom_purchase_card.module.css';
 
 const grey = '#A9A9A9';
@@ -36,8 +35,9 @@ const statusRow = (status: string | null) => statusTable.get(String(status).toLo
 
 export const getShortenedStatusText = (status: string | null): string => statusRow(status)[0];
 export const getColorByStatus = (status: string | null): string => statusRow(status)[1];
-export const getImageByTitle = (mode: string | null): string =>
-  String(mode).toLowerCase() === 'air' ? 'assets/new/Pesawat.svg' : 'assets/new/Sea.svg';
+/** The shipping icon: an aeroplane for "air" in any case, a ship for every other mode. */
+export const getImageByTitle = (mode: string | null): 'air' | 'sea' =>
+  String(mode).toLowerCase() === 'air' ? 'air' : 'sea';
 
 // Before any deal there is no deal date to show.
 const hidesDeal = (status: string | null) => status === 'Menunggu Hitung' || status === 'Menunggu Pembayaran';
@@ -67,12 +67,13 @@ export const CustomPurchaseCard = memo(function CustomPurchaseCard({
   dealDate,
 }: CustomPurchaseCardProps) {
   // Drawn many times over while a long list scrolls: a few elements styled by class, the shipping
-  // icon drawn by the card's own style.
+  // icon drawn by the card's own style sheet.
   const isDark = useIsDark();
   return (
     <div
-      className={isDark ? `${styles.card} ${styles.dark}` : styles.card}
-      style={{ '--shipping-icon': `url("${asset(getImageByTitle(shippingMode))}")` } as CSSProperties}
+      className={[styles.card, isDark && styles.dark, getImageByTitle(shippingMode) === 'air' && styles.air]
+        .filter(Boolean)
+        .join(' ')}
     >
       <span className={styles.caseId}>{caseId ?? '-'}</span>
       {!hidesDeal(status) && (

@@ -210,12 +210,12 @@ describe('CustomPurchaseCard look-ups', () => {
   });
 
   it.each([
-    ['Air', 'assets/new/Pesawat.svg'],
-    ['AIR', 'assets/new/Pesawat.svg'],
-    ['Sea', 'assets/new/Sea.svg'],
-    ['', 'assets/new/Sea.svg'],
-    ['Darat', 'assets/new/Sea.svg'],
-    [null, 'assets/new/Sea.svg'],
+    ['Air', 'air'],
+    ['AIR', 'air'],
+    ['Sea', 'sea'],
+    ['', 'sea'],
+    ['Darat', 'sea'],
+    [null, 'sea'],
   ])('shipping mode %j shows %s', (mode, icon) => {
     expect(getImageByTitle(mode)).toBe(icon);
   });
