@@ -18,6 +18,11 @@ import { SecurityBloc } from '../../bloc/security/security_bloc';
 import { UserBloc } from '../../bloc/user/user_bloc';
 import HomePage, { chatBadge } from './home_page';
 
+// The push services have their own tests; here only their start by the page is seen, so that no
+// start left over from one test lands on the next test's fakes.
+const startPush = vi.hoisted(() => vi.fn());
+vi.mock('../../firebase_api/notification_services', () => ({ startPushServices: startPush }));
+
 const backend = setupStandInBackend();
 const fakes = setupFakeServices();
 
@@ -103,13 +108,12 @@ describe('HomePage opening', () => {
     expect(navigator.entries.map((e) => e.handle.name)).toEqual(['/login']);
   });
 
-  it('asks for no permission and starts no push service', async () => {
-    const ask = vi.spyOn(fakes.current.messaging, 'requestPermission');
-    const listen = vi.spyOn(fakes.current.messaging, 'onForegroundMessage');
-    await openHome();
+  it('starts the push services with its own navigator, once per opening', async () => {
+    startPush.mockClear();
+    const { navigator } = await openHome();
     await screen.findByText('Siti Rahayu');
-    expect(ask).not.toHaveBeenCalled();
-    expect(listen).not.toHaveBeenCalled();
+    await waitFor(() => expect(startPush).toHaveBeenCalledTimes(1));
+    expect(startPush).toHaveBeenCalledWith(navigator);
   });
 
   it('a pull from the top refreshes seven of them: not products, announcement or member level', async () => {
