@@ -19,6 +19,8 @@ interface Area {
   readonly mark: string;
 }
 
+const sizes = [10, 1000] as const;
+
 const chatRow = 'button[aria-label^="Chat KLV"]';
 const bubble = '[data-testid="chat-messages"] article';
 
@@ -49,25 +51,38 @@ const areas: readonly Area[] = [
   },
 ];
 
-/** Opens what `area` is opened from, then opens and closes the area once, so its script is warm. */
-async function warmUp(page: Page, appUrl: string, area: Area): Promise<void> {
-  await page.goto(appUrl);
-  if (area.from === 'chat list') {
-    await page.locator('button[aria-label="Chat"]').click({ timeout: 60_000 });
-  }
-  await page.locator(area.opener).first().click({ timeout: 60_000 });
-  await page.locator(area.row).first().waitFor({ timeout: 60_000 });
-  await page.getByRole('button', { name: 'Kembali' }).click();
-  await page.locator(area.row).first().waitFor({ state: 'detached' });
-  // The home page's own fetches of the same list must not answer inside the timed tap.
-  await page.waitForLoadState('networkidle');
-}
-
 /** Back to where the area is opened from, with nothing in flight. */
 async function closeAgain(page: Page, area: Area): Promise<void> {
   await page.getByRole('button', { name: 'Kembali' }).click();
   await page.locator(area.row).first().waitFor({ state: 'detached' });
   await page.waitForLoadState('networkidle');
+}
+
+/**
+ * Opens what `area` is opened from, then opens and closes the area once with each list size, so
+ * its script is warm for both.
+ */
+async function warmUp(
+  page: Page,
+  appUrl: string,
+  area: Area,
+  setSize: (n: number) => Promise<void>,
+): Promise<void> {
+  // Set before the page opens: the chat list must show the conversation that is opened.
+  await setSize(sizes[0]);
+  await page.goto(appUrl);
+  if (area.from === 'chat list') {
+    await page.locator('button[aria-label="Chat"]').click({ timeout: 60_000 });
+    await page.locator(area.opener).first().waitFor({ timeout: 60_000 });
+  }
+  // The home page's own fetches must not answer inside a timed tap.
+  await page.waitForLoadState('networkidle');
+  for (const n of sizes) {
+    await setSize(n);
+    await page.locator(area.opener).first().click({ timeout: 60_000 });
+    await page.locator(area.row).first().waitFor({ timeout: 60_000 });
+    await closeAgain(page, area);
+  }
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
@@ -117,19 +132,28 @@ export const measurement: Measurement = {
   async measure(page, { appUrl, backendUrl, token }) {
     await seedToken(page, token);
     const figures: Figure[] = [];
+    let shape: { drawn: number; newestShown: boolean } | undefined;
     for (const area of areas) {
-      const draws: Record<number, number> = {};
-      for (const n of [10, 1000]) {
+      const setSize = async (n: number) => {
         const [path, body] = area.control(n);
         await page.request.post(`${backendUrl}/__control/${path}`, { data: body });
-        await warmUp(page, appUrl, area);
-        // Five taps on the warm page; the median of each time, so a pause or two does not decide.
-        const taps: Timing[] = [];
-        for (let i = 0; i < 5; i++) {
-          if (i > 0) await closeAgain(page, area);
-          taps.push(await time(page, area));
+      };
+      await warmUp(page, appUrl, area, setSize);
+      // Seven taps per size, the sizes in turns (and in either order), so that the machine's
+      // changing load falls on both alike; the median of each time, so a pause does not decide.
+      const taps: Record<number, Timing[]> = { 10: [], 1000: [] };
+      for (let i = 0; i < 7; i++) {
+        for (const n of i % 2 === 0 ? sizes : [...sizes].reverse()) {
+          await setSize(n);
+          taps[n]!.push(await time(page, area));
+          if (area.label === 'conversation' && n === 1000 && i === 0)
+            shape = await conversationShape(page, n);
+          await closeAgain(page, area);
         }
-        const timing = { tap: median(taps.map((t) => t.tap)), draw: median(taps.map((t) => t.draw)) };
+      }
+      const draws: Record<number, number> = {};
+      for (const n of sizes) {
+        const timing = { tap: median(taps[n]!.map((t) => t.tap)), draw: median(taps[n]!.map((t) => t.draw)) };
         draws[n] = timing.draw;
         figures.push({ label: `${area.label}, ${n}: tap → first rows`, value: timing.tap, unit: 'ms' });
         figures.push({
@@ -137,21 +161,20 @@ export const measurement: Measurement = {
           value: timing.draw,
           unit: 'ms',
         });
-        if (area.label === 'conversation' && n === 1000) {
-          const shape = await conversationShape(page, n);
-          figures.push({
-            label: 'conversation, 1000: bubbles drawn',
-            value: shape.drawn,
-            unit: '',
-            atMost: 60,
-          });
-          figures.push({
-            label: 'conversation, 1000: newest message off screen',
-            value: shape.newestShown ? 0 : 1,
-            unit: '',
-            atMost: 0,
-          });
-        }
+      }
+      if (area.label === 'conversation' && shape) {
+        figures.push({
+          label: 'conversation, 1000: bubbles drawn',
+          value: shape.drawn,
+          unit: '',
+          atMost: 60,
+        });
+        figures.push({
+          label: 'conversation, 1000: newest message off screen',
+          value: shape.newestShown ? 0 : 1,
+          unit: '',
+          atMost: 0,
+        });
       }
       figures.push({
         label: `${area.label}, 1000 against 10`,
