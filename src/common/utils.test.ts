@@ -12,6 +12,40 @@ describe('currency formatters', () => {
     expect(Utils.currencyFormat(amount)).toBe(expected);
   });
 
+  it('groups whole rupiah as the Indonesian Intl format does, halves rounded away from zero', () => {
+    const intl = new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0, minimumFractionDigits: 0 });
+    // A fixed spread of amounts: halves, nines that round up a group, the largest exact
+    // integers, and the shortest-digit forms of very large ones.
+    const amounts = [
+      0,
+      0.4999,
+      0.5,
+      1.5,
+      2.5,
+      999,
+      999.4999,
+      999.5,
+      1000,
+      99_999.5,
+      1_234_567.5,
+      10_000_000,
+      2 ** 53 - 1,
+      2 ** 53 + 2,
+      123_456_789_012_345_680_000,
+      9.99e20,
+      1e21,
+      1.5e22,
+      Number.NaN,
+      Number.POSITIVE_INFINITY,
+    ];
+    let seed = 7;
+    for (let i = 0; i < 200; i++) {
+      seed = (seed * 48_271) % 2_147_483_647;
+      amounts.push((seed / 2_147_483_647) * 10 ** (i % 16));
+    }
+    expect(amounts.map((a) => Utils.currencyFormat(a))).toEqual(amounts.map((a) => `Rp ${intl.format(a)}`));
+  });
+
   it('writes a plain blank after "Rp", not the no-break space of Intl', () => {
     expect(Utils.currencyFormat(1500000).charCodeAt(2)).toBe(32);
   });

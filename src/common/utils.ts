@@ -11,9 +11,21 @@ function onFirstUse<T>(make: () => T): () => T {
   };
 }
 
-const rupiahDigits = onFirstUse(
+const rupiahIntl = onFirstUse(
   () => new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0, minimumFractionDigits: 0 }),
 );
+
+/**
+ * Whole rupiah grouped by "." as the Indonesian format writes them. Grouped by hand: the first
+ * Intl format of the locale takes tens of milliseconds to build, and the first amounts of the
+ * home page would wait for it. Intl still writes what the plain digits cannot (1e21 and up,
+ * which print with an exponent, and what is not a number).
+ */
+function rupiahDigits(amount: number): string {
+  const whole = Math.round(amount);
+  if (!Number.isFinite(whole) || whole >= 1e21) return rupiahIntl().format(amount);
+  return String(whole).replace(/\B(?=(\d{3})+$)/g, '.');
+}
 const yuanDigits = onFirstUse(
   () => new Intl.NumberFormat('zh-CN', { maximumFractionDigits: 2, minimumFractionDigits: 2 }),
 );
@@ -25,8 +37,8 @@ const longDateUtc = onFirstUse(
 );
 const weekdayLocal = onFirstUse(() => new Intl.DateTimeFormat('id-ID', { weekday: 'long' }));
 
-function withSymbol(symbol: string, digits: Intl.NumberFormat, amount: number): string {
-  const text = digits.format(Math.abs(amount));
+function withSymbol(symbol: string, digits: (amount: number) => string, amount: number): string {
+  const text = digits(Math.abs(amount));
   // A rounded-away minus ("-0") is not shown.
   const negative = amount < 0 && /[1-9]/.test(text);
   return `${negative ? '-' : ''}${symbol}${text}`;
@@ -35,12 +47,12 @@ function withSymbol(symbol: string, digits: Intl.NumberFormat, amount: number): 
 export const Utils = {
   /** Rupiah: "Rp " (a plain blank), thousands grouped with ".", no decimals. */
   currencyFormat(amount: number): string {
-    return withSymbol('Rp ', rupiahDigits(), amount);
+    return withSymbol('Rp ', rupiahDigits, amount);
   },
 
   /** Yuan: "¥", thousands grouped with ",", two decimals. */
   currencyFormatYuan(amount: number): string {
-    return withSymbol('¥', yuanDigits(), amount);
+    return withSymbol('¥', (n) => yuanDigits().format(n), amount);
   },
 };
 
