@@ -8,6 +8,9 @@ import {
 } from '../screens/chat/chat_rows';
 import styles from './custom_chat_item.module.css';
 
+/** Every row is this high (its style sheet's height): its texts are one line each. */
+export const chatRowHeight = 68;
+
 export interface ChatItemWidgetProps {
   readonly conversation: ChatData;
   readonly isDark: boolean;

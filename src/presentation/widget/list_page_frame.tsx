@@ -22,6 +22,8 @@ export interface ListPageFrameProps<T> {
   readonly onRefresh: () => void;
   /** The expected height of a row until it has been measured. */
   readonly estimate: number;
+  /** Every row's height, when the rows are drawn at one fixed height: none is then measured. */
+  readonly rowHeight?: number;
   /** Space around the list. */
   readonly inset: number;
   readonly keyOf: (item: T) => string | number;
@@ -97,7 +99,8 @@ function VirtualItems<T>(p: ListPageFrameProps<T> & { items: readonly T[] }) {
   keyOf.current = p.keyOf;
   // Stable while the list is: the virtualiser lays out every row again when these change.
   const getItemKey = useCallback((i: number) => keyOf.current(items[i]!), [items]);
-  const estimateSize = useCallback(() => estimate, [estimate]);
+  const fixed = p.rowHeight;
+  const estimateSize = useCallback(() => fixed ?? estimate, [fixed, estimate]);
   const rows = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller.current,
@@ -116,7 +119,7 @@ function VirtualItems<T>(p: ListPageFrameProps<T> & { items: readonly T[] }) {
         {rows.getVirtualItems().map((row) => (
           <li
             key={row.key}
-            ref={rows.measureElement}
+            ref={fixed === undefined ? rows.measureElement : undefined}
             data-index={row.index}
             className={styles.row}
             style={{ transform: `translateY(${row.start}px)` }}

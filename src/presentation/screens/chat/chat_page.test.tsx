@@ -43,6 +43,13 @@ describe('ChatPage', () => {
     expect(within(row('KLV-240615-007')).getByRole('img', { name: 'Pin' })).toBeInTheDocument();
   });
 
+  it("places its rows 68 apart, the rows' own height, without measuring one", async () => {
+    // The test layout gives every measured row 80.
+    await openList();
+    const placed = rows().map((r) => (r.closest('li') as HTMLElement).style.transform);
+    expect(placed).toEqual([0, 68, 136, 204, 272].map((y) => `translateY(${y}px)`));
+  });
+
   it('a tap marks the first thread read and opens its conversation', async () => {
     const { user } = await openList();
     await user.click(row('KLV-240705-015'));

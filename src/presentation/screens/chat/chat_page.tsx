@@ -13,7 +13,7 @@ import { SetPinChatEvent } from '../../bloc/chat/pin_chat/pin_chat_event';
 import { ReadChatBloc } from '../../bloc/chat/read_chat/read_chat_bloc';
 import { SetReadChatEvent } from '../../bloc/chat/read_chat/read_chat_event';
 import { useIsDark } from '../../bloc/theme/use_is_dark';
-import { ChatItemWidget } from '../../widget/custom_chat_item';
+import { ChatItemWidget, chatRowHeight } from '../../widget/custom_chat_item';
 import { type ListBody, ListPageFrame } from '../../widget/list_page_frame';
 import { useSend } from '../../widget/use_send';
 import { useSignedInCheck } from '../../widget/use_signed_in_check';
@@ -103,7 +103,8 @@ export default function ChatPage() {
       body={body}
       label="Daftar pesan"
       onRefresh={updateData}
-      estimate={69}
+      estimate={chatRowHeight}
+      rowHeight={chatRowHeight}
       inset={0}
       keyOf={(c) => c.id ?? c.caseId ?? ''}
       renderItem={(c) => (
