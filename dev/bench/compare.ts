@@ -4,8 +4,8 @@ import { loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 /**
- * Compares the bench figures of two or more trees, run in turns (A, B, A, B, …) so that the
- * machine's changing load falls on each alike, and prints each figure's median per tree with
+ * Compares the bench figures of two or more trees, run in turns (A, B, then B, A, …) so that
+ * the machine's changing load falls on each alike, and prints each figure's median per tree with
  * the change against the first.
  *
  *   npx tsx dev/bench/compare.ts [--rounds N] TREE TREE…
@@ -69,7 +69,11 @@ const loads: number[][] = trees.map(() => []);
 try {
   for (const [i, tree] of trees.entries()) exportTree(tree, folders[i]!);
   for (let round = 0; round < rounds; round++) {
-    trees.forEach((tree, i) => {
+    // Each round starts with the next tree: one tree against itself measured faster in every
+    // figure where it ran first in each round.
+    const order = trees.map((_, k) => (k + round) % trees.length);
+    for (const i of order) {
+      const tree = trees[i]!;
       loads[i]!.push(loadavg()[0]!);
       const run = spawnSync('npx', ['tsx', 'dev/bench/run.ts'], {
         cwd: folders[i],
@@ -81,7 +85,7 @@ try {
         throw new Error(`${tree}: the bench printed no figures\n${run.stdout}${run.stderr}`);
       for (const [label, value] of found) values[i]!.set(label, [...(values[i]!.get(label) ?? []), value]);
       console.error(`round ${round + 1}/${rounds}, ${String.fromCharCode(65 + i)} (${tree}) done`);
-    });
+    }
   }
 } finally {
   rmSync(work, { recursive: true, force: true });
