@@ -1,12 +1,12 @@
 import { blackColor } from '../../common/common';
 import styles from './custom_button.module.css';
-import { SvgIcon } from './svg_icon';
+import { type IconSource, SvgIcon } from './svg_icon';
 
 export interface CustomButtonProps {
   readonly onPressed?: () => void;
   readonly color: string;
   /** The path of an SVG picture shown before the text. */
-  readonly icon?: string;
+  readonly icon?: IconSource;
   readonly text: string;
   readonly textColor?: string;
   /** A send of this action is in flight: the button takes no tap and shows a spinner. */

@@ -1,9 +1,9 @@
 import { bodyTextStyle, orangeColor, textStyle, whiteColor, whiteTextStyle } from '../../common/common';
 import styles from './custom_home_feature.module.css';
-import { SvgIcon } from './svg_icon';
+import { type IconSource, SvgIcon } from './svg_icon';
 
 export interface CustomHomeFeatureProps {
-  readonly icon: string;
+  readonly icon: IconSource;
   readonly label: string;
   readonly onTap: () => void;
   /** Adds the "Comming Soon" badge. */

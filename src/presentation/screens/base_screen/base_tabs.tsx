@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { lazyPage } from '../../../platform/navigation/lazy_page';
+import type { IconSource } from '../../widget/svg_icon';
 import { tabIcons } from '../first_screen_icons';
 // The base screen's first frame always shows the home page: its script comes with the base
 // screen's, fetched side by side with it rather than after it.
@@ -10,7 +11,7 @@ const UserPage = lazyPage(() => import('../user/user_page'));
 const AddFilePage = lazyPage(() => import('../file_upload/add_file_page'));
 
 export interface BaseTab {
-  readonly icon: string;
+  readonly icon: IconSource;
   readonly labelKey: string;
   readonly page: () => ReactNode;
 }

@@ -1,5 +1,5 @@
 import { textStyle, whiteColor, whiteTextStyle } from '../../../common/common';
-import { SvgIcon } from '../../widget/svg_icon';
+import { type IconSource, SvgIcon } from '../../widget/svg_icon';
 import { homeBarIcons } from '../first_screen_icons';
 import styles from './home_page.module.css';
 
@@ -13,7 +13,7 @@ function BadgeIcon({
   dotTop,
   onTap,
 }: {
-  icon: string;
+  icon: IconSource;
   label: string;
   badge: Badge;
   dotTop: number;

@@ -13,6 +13,7 @@ import { CustomPurchaseCard } from '../../widget/custom_purchase_card';
 import { DashLine } from '../../widget/dash_line';
 import { PullToRefresh } from '../../widget/pull_to_refresh';
 import { SvgIcon } from '../../widget/svg_icon';
+import { homeBarIcons } from '../first_screen_icons';
 import styles from './list_detail_purchase_page.module.css';
 import { DetailButtons, DetailRows, TrackingTimeline } from './order_detail_sections';
 import type { ButtonTarget } from './order_rules';
@@ -75,7 +76,7 @@ function OrderView({
 export function OrderDetailView(props: OrderDetailViewProps) {
   const { caseId, isDark, body, chat, onBack, onChat, onRefresh, onButton } = props;
   const iconColor = isDark ? whiteColor : blackColor;
-  const chatIcon = <SvgIcon src="assets/new/sms.svg" width={24} color={iconColor} />;
+  const chatIcon = <SvgIcon src={homeBarIcons.chats} width={24} color={iconColor} />;
   return (
     <main className={styles.page} style={{ backgroundColor: isDark ? darkPageColor : whiteColor }}>
       <header className={styles.bar} style={{ backgroundColor: isDark ? darkSurfaceColor : whiteColor }}>

@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalDataSource } from '../../../data/datasources/local/local_data_source';
 import { setupFakeServices, setupStandInBackend } from '../../../test/backend';
 import { renderApp } from '../../../test/render';
-import { firstScreenIcons } from '../first_screen_icons';
 import { BaseScreen, BiometricPage, OnBoardingPage } from '../lazy_pages';
 import SplashScreen, { splashMs } from './splash_screen';
 
@@ -16,17 +15,11 @@ vi.mock('../lazy_pages', async () => {
   return { OnBoardingPage: stub('onboarding'), BiometricPage: stub('lock'), BaseScreen: stub('base') };
 });
 
-const warmed = vi.hoisted(() => ({ icons: [] as string[] }));
-vi.mock('../../widget/warm_icons', () => ({
-  warmIcons: (paths: readonly string[]) => warmed.icons.push(...paths),
-}));
-
 setupStandInBackend();
 const fakes = setupFakeServices();
 
 beforeEach(() => {
   vi.clearAllMocks();
-  warmed.icons.length = 0;
 });
 afterEach(() => vi.useRealTimers());
 
@@ -140,18 +133,6 @@ describe('SplashScreen', () => {
     await act(async () => arrive());
     expect(navigator.entries).toHaveLength(1);
     expect(navigator.entries[0]!.handle.name).not.toBe('/');
-    vi.useRealTimers();
-  });
-
-  it.each([
-    ['no token', {}, false],
-    ['a token and the switch on', { token: 't', biometric: 'true' }, false],
-    ['a token and the switch off', { token: 't', biometric: 'false' }, true],
-  ])("with %s it reads the first screen's icons while it is shown: %s", async (_label, setup, warms) => {
-    await startWith(setup);
-    await wait(50);
-    expect(warmed.icons).toEqual(warms ? firstScreenIcons : []);
-    expect(new Set(warmed.icons).size).toBe(warmed.icons.length);
     vi.useRealTimers();
   });
 });

@@ -5,8 +5,6 @@ import { LocalDataSource } from '../../../data/datasources/local/local_data_sour
 import { useEntry, useNavigator } from '../../../platform/navigation/navigator_context';
 import { useIsDark } from '../../bloc/theme/use_is_dark';
 import { asset } from '../../widget/asset';
-import { warmIcons } from '../../widget/warm_icons';
-import { firstScreenIcons } from '../first_screen_icons';
 import { BaseScreen, BiometricPage, OnBoardingPage } from '../lazy_pages';
 import { firstPaintAt } from './first_paint';
 import styles from './splash_screen.module.css';
@@ -30,14 +28,7 @@ interface Destination {
 function destination(token: string | null, locked: boolean): Destination {
   if (!token) return { name: 'onboarding', page: () => <OnBoardingPage />, preload: OnBoardingPage.preload };
   if (locked) return { name: 'lock', page: () => <BiometricPage />, preload: BiometricPage.preload };
-  return {
-    name: 'base',
-    page: () => <BaseScreen index={0} />,
-    preload: () => {
-      warmIcons(firstScreenIcons);
-      return BaseScreen.preload();
-    },
-  };
+  return { name: 'base', page: () => <BaseScreen index={0} />, preload: BaseScreen.preload };
 }
 
 /**
@@ -53,8 +44,8 @@ export default function SplashScreen() {
   useEffect(() => {
     // Started at once, awaited when the timer fires, so a slow read cannot skip the lock screen.
     const biometric = readBiometricSwitch();
-    // The likely next page's script (and, for the base screen, its icons) loads while the splash
-    // is shown; the splash waits for the script rather than open an empty page.
+    // The likely next page's script loads while the splash is shown; the splash waits for the
+    // script rather than open an empty page.
     const nextScript = Promise.all([readToken(), biometric])
       .then(([token, locked]) => destination(token, locked).preload())
       .catch(() => {});

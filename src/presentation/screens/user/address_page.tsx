@@ -22,6 +22,7 @@ import { CustomButton } from '../../widget/custom_button';
 import { PageAppBar } from '../../widget/page_app_bar';
 import { PullIndicator, usePullToRefresh } from '../../widget/pull_to_refresh';
 import { useSend } from '../../widget/use_send';
+import { tabIcons } from '../first_screen_icons';
 import styles from './address_page.module.css';
 import { AddressShimmer, AddressSpinner } from './address_placeholders';
 import { CourierSection } from './courier_section';
@@ -67,7 +68,7 @@ function AddressSection({ isDark }: { isDark: boolean }) {
         <div data-design-colour>
           <CustomButton
             color={isDark ? darkSurfaceColor : whiteColor}
-            icon="assets/new/beranda.svg"
+            icon={tabIcons.addFile}
             text={t('add_address')}
             textColor="#D32F2F"
             onPressed={() => void navigator.push(<CustomAddAddress />, { name: 'add_address' })}

@@ -8,13 +8,13 @@ import {
   whiteColor,
 } from '../../../common/common';
 import { ForwardArrowIcon } from '../../widget/material_icons';
-import { SvgIcon } from '../../widget/svg_icon';
+import { type IconSource, SvgIcon } from '../../widget/svg_icon';
 import styles from './user_page.module.css';
 
 export const settingIconColor = '#F07F28';
 
 export interface SetingsCardProps {
-  readonly icon: string;
+  readonly icon: IconSource;
   readonly title: string;
   readonly onTap: () => void;
   readonly titleColor?: string;
@@ -58,7 +58,7 @@ export function SetingsCard({
 }
 
 export interface SwitchRowProps {
-  readonly icon: string;
+  readonly icon: IconSource;
   readonly title: string;
   readonly checked: boolean;
   readonly onChange: (value: boolean) => void;

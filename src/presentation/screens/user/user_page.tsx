@@ -26,6 +26,7 @@ import { showErrorBar } from '../../widget/message_bar';
 import { openWhatsapp } from '../../widget/open_whatsapp';
 import { PullToRefresh } from '../../widget/pull_to_refresh';
 import { useSend } from '../../widget/use_send';
+import { tabIcons } from '../first_screen_icons';
 import { AboutUsPage, ChangePasswordPage, ChangePinPage, FeedbackPage, SettingPage } from '../lazy_pages';
 import { LanguageDialog } from './language_dialog';
 import { openAddressPage, openHelpPage, openTermsPage, openWebsite } from './profile_links';
@@ -127,7 +128,7 @@ export default function UserPage() {
             {...row}
           />
           <SetingsCard
-            icon="assets/new/truck-time.svg"
+            icon={tabIcons.purchase}
             title={t('alamat_ekspedisi')}
             onTap={() => openAddressPage(navigator)}
             {...row}
