@@ -33,13 +33,16 @@ export const homeBarIcons = {
   chats: inlineIcon('sms.svg', sms),
 } as const;
 
+// The event shortcut and the wallet that is not there yet share the calendar.
+const calendar = inlineIcon('Calender.svg', calender);
+
 export const shortcutIcons = {
   member: inlineIcon('Member.svg', member),
   referral: inlineIcon('Referral.svg', referral),
   voucher: inlineIcon('Voucher.svg', voucher),
   my_voucher: inlineIcon('Kupon.svg', kupon),
-  event: inlineIcon('Calender.svg', calender),
+  event: calendar,
   article: inlineIcon('archive.svg', archive),
   education: inlineIcon('book-saved.svg', bookSaved),
-  wallet: inlineIcon('Calender.svg', calender),
+  wallet: calendar,
 } as const;

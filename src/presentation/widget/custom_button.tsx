@@ -5,7 +5,7 @@ import { type IconSource, SvgIcon } from './svg_icon';
 export interface CustomButtonProps {
   readonly onPressed?: () => void;
   readonly color: string;
-  /** The path of an SVG picture shown before the text. */
+  /** The SVG picture shown before the text: a file's path, or an icon drawn in the page. */
   readonly icon?: IconSource;
   readonly text: string;
   readonly textColor?: string;

@@ -58,7 +58,7 @@ export function SetingsCard({
 }
 
 export interface SwitchRowProps {
-  readonly icon: IconSource;
+  readonly icon: string;
   readonly title: string;
   readonly checked: boolean;
   readonly onChange: (value: boolean) => void;
