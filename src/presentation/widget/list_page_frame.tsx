@@ -107,7 +107,9 @@ function VirtualItems<T>(p: ListPageFrameProps<T> & { items: readonly T[] }) {
     estimateSize,
     getItemKey,
     overscan: 1,
-    initialRect: { width: 390, height: 700 },
+    // The list fills the window under the page's 56 px bar. With that first guess the rows drawn
+    // on opening are the ones that stay, not drawn again once the list has been measured.
+    initialRect: { width: window.innerWidth, height: window.innerHeight - 56 },
   });
   return (
     <PullToRefresh onRefresh={p.onRefresh} scrollRef={scroller} label={p.label}>
