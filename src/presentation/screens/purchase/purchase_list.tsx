@@ -55,6 +55,9 @@ export function PurchaseList({
     estimateSize: (i) => customPurchaseCardHeight(textForm(orders[i]!.purchaseStatus?.purchaseStatus)),
     overscan: 4,
     initialRect: { width: 390, height: 700 },
+    // The cards that scroll into view are drawn in a task of their own, not inside the scroll
+    // event: the frame that scrolls then only lays out and paints, and no task carries both.
+    useFlushSync: false,
   });
   return (
     <PullToRefresh onRefresh={onRefresh} scrollRef={scroller} label="Daftar pesanan">
