@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { expect, expectAccessible, screenshot, seedPreferences, test } from './support';
+import { demoToken, expect, expectAccessible, screenshot, seedPreferences, seedToken, test } from './support';
 
 /** Holds the answers to the requests `matching` until `release` is called. */
 async function hold(page: Page, matching: RegExp) {
@@ -74,6 +74,34 @@ test.describe('the splash', () => {
       expect(before).toBeLessThanOrEqual(48);
       expect(after).toBeCloseTo(before, 1);
     });
+  });
+
+  test('leads a signed-in customer to a base screen drawn in the app typeface from its first frame', async ({
+    page,
+  }) => {
+    await seedToken(page, await demoToken(page));
+    // At the first frame that shows the base screen: every face of the typeface that its layout
+    // asked for, and whether it was there or still on its way (the text then drawn in another).
+    await page.addInitScript(() => {
+      const w = window as unknown as { facesAtBaseScreen?: string[] };
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector('[role="tablist"]')) return;
+        observer.disconnect();
+        requestAnimationFrame(() => {
+          w.facesAtBaseScreen = [...document.fonts]
+            .filter((face) => face.family.replace(/["']/g, '') === 'Inter' && face.status !== 'unloaded')
+            .map((face) => `${face.weight} ${face.unicodeRange.slice(0, 12)} ${face.status}`);
+        });
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/');
+    const faces = await page.waitForFunction(
+      () => (window as unknown as { facesAtBaseScreen?: string[] }).facesAtBaseScreen,
+    );
+    const used = (await faces.jsonValue()) as string[];
+    expect(used.length).toBeGreaterThan(0);
+    expect(used.filter((face) => !face.endsWith(' loaded'))).toEqual([]);
   });
 
   test('a start asks for no missing file', async ({ page }) => {
