@@ -3,6 +3,7 @@ import type { E2eFakes } from '../src/platform/e2e_services';
 import { knownAxe } from './accessibility';
 import {
   type Backend,
+  backendUrl,
   demoToken,
   expect,
   expectAccessible,
@@ -32,8 +33,8 @@ async function pullDown(page: Page, at: { x: number; y: number }) {
 
 /**
  * The drawn rows of the list, top to bottom: where each starts and how tall its card is. The list
- * places each row by the height it expects of its card, so each must start where the one before
- * it ends.
+ * is laid out by the height it expects of each card (152, or 135 without the deal line), so each
+ * row must be exactly that tall.
  */
 const drawnRows = (page: Page) =>
   page.evaluate(() =>
@@ -57,9 +58,9 @@ test.describe('orders', () => {
     await expect(page.getByRole('button', { name: /KLV-240710-021/ })).toBeVisible();
     await expectAccessible(page, designColours);
     await screenshot(page, 'orders-light');
-    // Cards with the deal line and without it, each row as tall as its card.
+    // Cards with the deal line and without it, each row as tall as the list expects its card.
     const rows = await drawnRows(page);
-    expect(new Set(rows.map((r) => r.height)).size).toBe(2);
+    expect(new Set(rows.map((r) => r.height))).toEqual(new Set([152, 135]));
     for (const [i, row] of rows.entries())
       if (i > 0) expect(row.top).toBe(rows[i - 1]!.top + rows[i - 1]!.height);
 
@@ -112,6 +113,37 @@ test.describe('orders', () => {
     await page.getByRole('button', { name: 'Kembali' }).click();
     await expect(page.getByRole('heading', { name: 'Pesanan' })).toBeVisible();
     await expect.poll(notificationAsks).toBe(before + 1);
+  });
+
+  test('a list of 1,000 orders shows cards wherever it is scrolled to, down to its last', async ({
+    page,
+    backend: _backend,
+  }) => {
+    // Every status in turn: cards with the deal line and without it.
+    await page.request.post(`${backendUrl}/__control/orders`, { data: { count: 1000, perPage: 1000 } });
+    await openOrdersTab(page);
+    await page.getByRole('tablist', { name: 'Status pesanan' }).getByRole('tab', { name: 'Semua' }).click();
+    await expect(page.getByRole('button', { name: /KLV-BULK-01000/ })).toBeVisible();
+    for (const fraction of [0.3, 0.7, 1]) {
+      await page.evaluate((f) => {
+        const scroller = document.querySelector('[data-testid="order-list"]')!.parentElement!;
+        scroller.scrollTop = (scroller.scrollHeight - scroller.clientHeight) * f;
+      }, fraction);
+      // The part of the list in view, against the drawn rows: no gap above or below them.
+      const cover = () =>
+        page.evaluate(() => {
+          const list = document.querySelector('[data-testid="order-list"]')!;
+          const view = list.parentElement!.getBoundingClientRect();
+          const listBox = list.getBoundingClientRect();
+          const rows = [...list.children].map((li) => li.getBoundingClientRect());
+          return {
+            above: Math.min(...rows.map((r) => r.top)) - Math.max(view.top, listBox.top),
+            below: Math.min(view.bottom, listBox.bottom) - Math.max(...rows.map((r) => r.bottom)),
+          };
+        });
+      await expect.poll(async () => Object.values(await cover()).every((gap) => gap <= 0)).toBe(true);
+    }
+    await expect(page.getByRole('button', { name: /KLV-BULK-00001/ })).toBeInViewport();
   });
 
   test('a failed list shows its error text, a failed detail the not-found view', async ({

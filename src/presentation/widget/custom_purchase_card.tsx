@@ -3,15 +3,17 @@ import { formatDateInt } from '../../common/utils';
 import { useIsDark } from '../bloc/theme/use_is_dark';
 import styles from './custom_purchase_card.module.css';
 
+const green = '#1FC37A';
 const grey = '#A9A9A9';
 const amber = '#F1BB4C';
 const steel = '#5B7C97';
+const otherGrey = '#9E9E9E';
 
 // Lower-cased status name → label and bar colour. A Map: a status named like a property every
 // object has ("constructor") must find no row.
 const statusTable = new Map<string, readonly [string, string]>(
   Object.entries({
-    selesai: ['Selesai', '#1FC37A'],
+    selesai: ['Selesai', green],
     'menunggu hitung': ['Menunggu Hitung', grey],
     'menunggu pembayaran': ['Menunggu Pembayaran', grey],
     'menunggu konfirmasi': ['Menunggu Konfirmasi', grey],
@@ -29,7 +31,17 @@ const statusTable = new Map<string, readonly [string, string]>(
     'barang dikirim ke tujuan': ['Barang Dikirim ke Tujuan', steel],
   }),
 );
-const otherStatus = ['Menunggu hitung', '#9E9E9E'] as const;
+const otherStatus = ['Menunggu hitung', otherGrey] as const;
+
+// Each bar colour by a class of its own, not an inline style: cards styled by their classes alone
+// share their computed styles, where a style of each card's own is worked out for every card.
+const barClass = new Map([
+  [green, styles.green],
+  [grey, styles.grey],
+  [amber, styles.amber],
+  [steel, styles.steel],
+  [otherGrey, styles.otherGrey],
+]);
 
 const statusRow = (status: string | null) => statusTable.get(String(status).toLowerCase()) ?? otherStatus;
 
@@ -41,6 +53,9 @@ export const getImageByTitle = (mode: string | null): 'air' | 'sea' =>
 
 // Before any deal there is no deal date to show.
 const hidesDeal = (status: string | null) => status === 'Menunggu Hitung' || status === 'Menunggu Pembayaran';
+
+// One text, not two: each text of a card is laid out on its own.
+const dealText = (dealDate: number | null) => `Deal : ${dealDate === null ? '-' : formatDateInt(dealDate)}`;
 
 /**
  * The card's height with its margins, from its values alone: each text is one line of a fixed
@@ -66,21 +81,32 @@ export const CustomPurchaseCard = memo(function CustomPurchaseCard({
   amount,
   dealDate,
 }: CustomPurchaseCardProps) {
-  // Drawn many times over while a long list scrolls: a few elements styled by class, the shipping
-  // icon drawn by the card's own style sheet.
+  // Drawn many times over while a long list scrolls: a few elements styled by their classes alone,
+  // the shipping icon drawn by the card's own style sheet.
   const isDark = useIsDark();
   return (
     <div
-      className={[styles.card, isDark && styles.dark, getImageByTitle(shippingMode) === 'air' && styles.air]
+      className={[
+        styles.card,
+        isDark && styles.dark,
+        getImageByTitle(shippingMode) === 'air' && styles.air,
+        hidesDeal(status) && styles.noDeal,
+      ]
         .filter(Boolean)
         .join(' ')}
     >
-      <span className={styles.caseId}>{caseId ?? '-'}</span>
-      {!hidesDeal(status) && (
-        <span className={styles.deal}>{`Deal : ${dealDate === null ? '-' : formatDateInt(dealDate)}`}</span>
-      )}
-      <span className={styles.amount}>{amount}</span>
-      <div className={styles.bar} style={{ backgroundColor: getColorByStatus(status) }} data-status-bar>
+      <span className={styles.texts}>
+        <span className={styles.caseId}>{caseId ?? '-'}</span>
+        <br />
+        {!hidesDeal(status) && (
+          <>
+            <span className={styles.deal}>{dealText(dealDate)}</span>
+            <br />
+          </>
+        )}
+        <span className={styles.amount}>{amount}</span>
+      </span>
+      <div className={`${styles.bar} ${barClass.get(getColorByStatus(status))}`} data-status-bar>
         {getShortenedStatusText(status)}
       </div>
     </div>

@@ -59,13 +59,20 @@ export function PurchaseList({
     // event: the frame that scrolls then only lays out and paints, and no task carries both.
     useFlushSync: false,
   });
+  const drawn = rows.getVirtualItems();
   return (
     <PullToRefresh onRefresh={onRefresh} scrollRef={scroller} label="Daftar pesanan">
-      <ul className={styles.list} style={{ height: rows.getTotalSize() }} data-testid="order-list">
-        {rows.getVirtualItems().map((row) => {
+      {/* The drawn rows follow one another below a padding as high as the rows above them: no
+          row has a place or a style of its own. */}
+      <ul
+        className={styles.list}
+        style={{ height: rows.getTotalSize(), paddingTop: drawn[0]?.start ?? 0 }}
+        data-testid="order-list"
+      >
+        {drawn.map((row) => {
           const values = valuesOf(orders[row.index]!);
           return (
-            <li key={row.key} className={styles.row} style={{ top: row.start }}>
+            <li key={row.key}>
               <button
                 type="button"
                 className={styles.cardButton}

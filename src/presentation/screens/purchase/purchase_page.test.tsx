@@ -31,6 +31,7 @@ const listEvents = () =>
 /** The texts of a card's own elements, in order. */
 const texts = (card: HTMLElement) =>
   [...card.querySelectorAll('span, [data-status-bar]')]
+    .filter((e) => e.childElementCount === 0)
     .map((e) => e.textContent ?? '')
     .filter((t) => t !== '');
 
@@ -165,17 +166,14 @@ function SwappedLists() {
 }
 
 describe('PurchaseList', () => {
-  const rowTops = () =>
-    within(screen.getByTestId('order-list'))
-      .getAllByRole('listitem')
-      .map((row) => row.style.top);
+  const listHeight = () => screen.getByTestId('order-list').style.height;
 
-  it('places each card by its height, and a new list of as many orders by the new heights', async () => {
+  it('makes the list as tall as its cards, and a new list of as many orders as its new cards', async () => {
     const { user } = await renderApp(() => <SwappedLists />);
     // With the deal line 152 each, without it 135.
-    expect(rowTops()).toEqual(['0px', '152px', '304px']);
+    expect(listHeight()).toBe('456px');
     await user.click(screen.getByRole('button', { name: 'other list' }));
-    expect(rowTops()).toEqual(['0px', '135px', '270px']);
+    expect(listHeight()).toBe('405px');
   });
 });
 
