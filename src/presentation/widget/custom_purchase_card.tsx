@@ -54,7 +54,8 @@ export const getImageByTitle = (mode: string | null): 'air' | 'sea' =>
 // Before any deal there is no deal date to show.
 const hidesDeal = (status: string | null) => status === 'Menunggu Hitung' || status === 'Menunggu Pembayaran';
 
-// One text, not two: each text of a card is laid out on its own.
+// One text node, not the two a text and a value beside it in the markup would make: the card is
+// drawn for every order that scrolls into view.
 const dealText = (dealDate: number | null) => `Deal : ${dealDate === null ? '-' : formatDateInt(dealDate)}`;
 
 /**
