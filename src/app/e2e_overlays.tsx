@@ -17,7 +17,7 @@ const boxStyle = {
   background: '#fff',
   color: '#000',
   borderRadius: 5,
-  fontFamily: 'Inter, system-ui, sans-serif',
+  fontFamily: 'Inter, system-ui',
 } as const;
 
 /** One overlay of the probe: a tap counter, and a button that opens the next overlay. */

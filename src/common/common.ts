@@ -29,7 +29,7 @@ export function fieldMessageColor(isDark: boolean): string {
   return isDark ? '#FF8A80' : '#D32F2F';
 }
 
-const inter = "'Inter', system-ui, sans-serif";
+const inter = "'Inter', system-ui";
 
 /** Each style is the typeface and a colour only; call sites add size and weight. */
 export const primaryTextStyle: CSSProperties = { fontFamily: inter, color: blackColor };
