@@ -6,18 +6,25 @@ export function dashCount(width: number): number {
   return Math.max(0, Math.floor(width / 6));
 }
 
-export function DashLineView({ width, height, color }: { width: number; height: number; color: string }) {
+/**
+ * The left edges of the dashes, spread as a row with space between them would place them: the
+ * first at 0, the last ending at `width`, each on a whole pixel as the page would draw a box.
+ */
+export function dashStarts(width: number): number[] {
   const dashes = dashCount(width);
+  const step = dashes > 1 ? (width - 3) / (dashes - 1) : 0;
+  return Array.from({ length: dashes }, (_, i) => Math.round(i * step));
+}
+
+/** One picture for the whole line: a long list or card draws many of them. */
+export function DashLineView({ width, height, color }: { width: number; height: number; color: string }) {
+  const path = dashStarts(width)
+    .map((x) => `M${x} 0h3v${height}h-3z`)
+    .join('');
   return (
-    <div
-      style={{ display: 'flex', justifyContent: 'space-between', width: '100%', height }}
-      data-testid="dash-line"
-    >
-      {Array.from({ length: dashes }, (_, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the dashes are identical and never reorder
-        <span key={i} style={{ width: 3, height, backgroundColor: color, flex: 'none' }} />
-      ))}
-    </div>
+    <svg width="100%" height={height} style={{ display: 'block' }} aria-hidden="true" data-testid="dash-line">
+      {path && <path d={path} fill={color} shapeRendering="crispEdges" />}
+    </svg>
   );
 }
 

@@ -6,7 +6,7 @@ import { ThemeBloc } from '../bloc/theme/theme_bloc';
 import { ChangeTheme, ThemeType } from '../bloc/theme/theme_event';
 import { CustomButton } from './custom_button';
 import { CustomTextFormField } from './custom_text_form_field';
-import { DashLineView, dashCount } from './dash_line';
+import { DashLineView, dashCount, dashStarts } from './dash_line';
 import { Form, FormKey, useFormKey } from './form';
 import { ShimmerChat } from './shimmer/shimmer_chat';
 import { TextController } from './text_controller';
@@ -132,15 +132,18 @@ describe('CustomTextFormField', () => {
 
 describe('DashLine', () => {
   it.each([
-    [0, 0],
-    [5.9, 0],
-    [6, 1],
-    [60, 10],
-    [65, 10],
-  ])('a width of %s draws %s dashes', (width, dashes) => {
-    expect(dashCount(width)).toBe(dashes);
+    [0, []],
+    [5.9, []],
+    [6, [0]],
+    [12, [0, 9]],
+    [60, [0, 6, 13, 19, 25, 32, 38, 44, 51, 57]],
+    [65, [0, 7, 14, 21, 28, 34, 41, 48, 55, 62]],
+  ])('a width of %s draws dashes starting at %j, the last ending at the right edge', (width, starts) => {
+    expect(dashCount(width)).toBe(starts.length);
+    expect(dashStarts(width)).toEqual(starts);
     const { unmount } = render(<DashLineView width={width} height={1} color="#A9A9A9" />);
-    expect(screen.getByTestId('dash-line').children).toHaveLength(dashes);
+    const path = screen.getByTestId('dash-line').querySelector('path');
+    expect(path?.getAttribute('d')?.match(/M/g) ?? []).toHaveLength(starts.length);
     unmount();
   });
 });
