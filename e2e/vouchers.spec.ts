@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { voucherDates } from '../dev/backend/voucher_data';
 import {
   backendUrl,
   demoToken,
@@ -12,8 +13,8 @@ import {
 } from './support';
 
 /**
- * The voucher pages are opened from the home page's shortcuts, which come later; until then the
- * journey build opens them by their test routes.
+ * The home page's shortcuts open the voucher pages (the bench taps them); these journeys, about
+ * the pages themselves, open them by the journey build's routes.
  */
 async function openSignedIn(page: Page, route: string, { dark = false } = {}) {
   await seedToken(page, await demoToken(page));
@@ -50,7 +51,9 @@ test.describe('voucher catalogue', () => {
     await openSignedIn(page, '/__test/voucher');
     await expect(page.getByRole('heading', { name: 'Voucher', exact: true })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Voucher Diskon' })).toBeVisible();
-    await expect(card(page, 'Diskon Member Baru')).toContainText('Berlaku sampai dengan 31 Desember 2026');
+    await expect(card(page, 'Diskon Member Baru')).toContainText(
+      `Berlaku sampai dengan 31 Desember ${voucherDates().liveEnd.slice(0, 4)}`,
+    );
     // A voucher without an end date shows "-" where the date goes.
     await expect(card(page, 'Diskon Akhir Tahun')).toContainText('Berlaku sampai dengan -');
     await expect(card(page, 'Diskon Kargo Laut')).not.toContainText('Gratis');

@@ -31,7 +31,35 @@ export interface VoucherStore {
   owned: OwnedVoucher[];
 }
 
+/**
+ * The catalogue's dates, by the stand-in's clock when its store is made: the backend refuses a
+ * claim once a voucher's end has passed, so a live voucher must stay live on any day the demo or
+ * a test runs, and an expired one must stay expired. Live vouchers end within next year, expired
+ * ones ended last year, and every voucher started at the beginning of last year.
+ */
+export interface VoucherDates {
+  /** Local time, as the backend writes most of its dates. */
+  readonly start: string;
+  readonly liveEnd: string;
+  /** The same end in the UTC form the backend writes for some vouchers. */
+  readonly liveEndUtc: (monthDay: string) => string;
+  readonly ended: (monthDay: string) => string;
+  readonly lastYear: (monthDayTime: string) => string;
+}
+
+export function voucherDates(now: Date = new Date()): VoucherDates {
+  const year = now.getFullYear();
+  return {
+    start: `${year - 1}-01-01 00:00:00`,
+    liveEnd: `${year + 1}-12-31 23:59:59`,
+    liveEndUtc: (monthDay) => `${year + 1}-${monthDay}T16:59:59.000000Z`,
+    ended: (monthDay) => `${year - 1}-${monthDay} 23:59:59`,
+    lastYear: (monthDayTime) => `${year - 1}-${monthDayTime}`,
+  };
+}
+
 function discount(
+  dates: VoucherDates,
   id: number,
   name: string,
   percent: number,
@@ -48,7 +76,7 @@ function discount(
     discount: percent,
     voucher_code: code,
     discount_addon: addon,
-    start_date: '2024-09-01 00:00:00',
+    start_date: dates.start,
     end_date: end,
     quota: 1000,
     listed: true,
@@ -57,6 +85,7 @@ function discount(
 }
 
 function addon(
+  dates: VoucherDates,
   id: number,
   belongsTo: number | null,
   name: string,
@@ -72,58 +101,67 @@ function addon(
     discount: percent,
     voucher_code: code,
     discount_addon: '-',
-    start_date: '2024-09-01 00:00:00',
+    start_date: dates.start,
     end_date: end,
     quota: 1000,
     listed: true,
   };
 }
 
-export const demoVoucherCatalogue: CatalogueVoucher[] = [
-  discount(
-    1,
-    'Diskon Member Baru',
-    10,
-    'MEMBARU10',
-    'Gratis packing kayu atau asuransi barang',
-    '2026-12-31 23:59:59',
-  ),
-  discount(2, 'Diskon Kargo Laut', 15, 'LAUT15', '-', '2026-06-30T16:59:59.000000Z'),
-  discount(
-    3,
-    'Diskon Akhir Tahun Spesial untuk Pelanggan Setia Kelvaro',
-    20,
-    'AKHIRTAHUN20',
-    'Gratis ongkir Jakarta',
-    null,
-  ),
-  discount(4, 'Diskon Lebaran', 25, 'LEBARAN25', '-', '2024-04-30 23:59:59', { listed: false }),
-  discount(5, 'Diskon Imlek', 12, 'IMLEK2024', '-', '2024-02-29 23:59:59', { listed: false }),
-  discount(6, 'Diskon Kilat', 30, 'KILAT30', '-', '2026-12-31 23:59:59', { quota: 0 }),
-  addon(11, 1, 'Gratis Packing Kayu', 5, 'PACKKAYU', '2026-12-31 23:59:59'),
-  addon(12, 1, 'Asuransi Barang', 3, 'ASURANSI3', '2026-12-31 23:59:59'),
-  addon(13, 3, 'Gratis Ongkir Jakarta', 10, 'ONGKIRJKT', '2026-03-31T16:59:59.000000Z'),
-  addon(14, null, 'Bonus Poin Member', 2, 'BONUSPOIN', '2026-12-31 23:59:59'),
-];
+export function demoVoucherCatalogue(dates: VoucherDates): CatalogueVoucher[] {
+  const live = dates.liveEnd;
+  return [
+    discount(
+      dates,
+      1,
+      'Diskon Member Baru',
+      10,
+      'MEMBARU10',
+      'Gratis packing kayu atau asuransi barang',
+      live,
+    ),
+    discount(dates, 2, 'Diskon Kargo Laut', 15, 'LAUT15', '-', dates.liveEndUtc('06-30')),
+    discount(
+      dates,
+      3,
+      'Diskon Akhir Tahun Spesial untuk Pelanggan Setia Kelvaro',
+      20,
+      'AKHIRTAHUN20',
+      'Gratis ongkir Jakarta',
+      null,
+    ),
+    discount(dates, 4, 'Diskon Lebaran', 25, 'LEBARAN25', '-', dates.ended('04-30'), { listed: false }),
+    discount(dates, 5, 'Diskon Imlek', 12, 'IMLEK2024', '-', dates.ended('02-28'), { listed: false }),
+    discount(dates, 6, 'Diskon Kilat', 30, 'KILAT30', '-', live, { quota: 0 }),
+    addon(dates, 11, 1, 'Gratis Packing Kayu', 5, 'PACKKAYU', live),
+    addon(dates, 12, 1, 'Asuransi Barang', 3, 'ASURANSI3', live),
+    addon(dates, 13, 3, 'Gratis Ongkir Jakarta', 10, 'ONGKIRJKT', dates.liveEndUtc('03-31')),
+    addon(dates, 14, null, 'Bonus Poin Member', 2, 'BONUSPOIN', live),
+  ];
+}
 
 /** What the demo customer (id 1) holds: a used-up, an expired and two live vouchers. */
-export const demoOwnedVouchers: OwnedVoucher[] = [
-  { id: 301, customer_id: 1, voucher_code: 'LAUT15', claimed_at: '2024-10-02 10:15:00', quantity_use: 1 },
-  {
-    id: 302,
-    customer_id: 1,
-    voucher_code: 'AKHIRTAHUN20',
-    claimed_at: '2024-10-05 09:00:00',
-    quantity_use: 2,
-  },
-  { id: 303, customer_id: 1, voucher_code: 'LEBARAN25', claimed_at: '2024-04-01 12:00:00', quantity_use: 0 },
-  { id: 304, customer_id: 1, voucher_code: 'ONGKIRJKT', claimed_at: '2024-10-05 09:01:00', quantity_use: 1 },
-  { id: 305, customer_id: 1, voucher_code: 'BONUSPOIN', claimed_at: '2024-10-06 14:30:00', quantity_use: 1 },
-  { id: 306, customer_id: 1, voucher_code: 'ASURANSI3', claimed_at: '2024-10-06 14:31:00', quantity_use: 1 },
-];
+export function demoOwnedVouchers(dates: VoucherDates): OwnedVoucher[] {
+  const at = dates.lastYear;
+  return [
+    { id: 301, customer_id: 1, voucher_code: 'LAUT15', claimed_at: at('10-02 10:15:00'), quantity_use: 1 },
+    {
+      id: 302,
+      customer_id: 1,
+      voucher_code: 'AKHIRTAHUN20',
+      claimed_at: at('10-05 09:00:00'),
+      quantity_use: 2,
+    },
+    { id: 303, customer_id: 1, voucher_code: 'LEBARAN25', claimed_at: at('04-01 12:00:00'), quantity_use: 0 },
+    { id: 304, customer_id: 1, voucher_code: 'ONGKIRJKT', claimed_at: at('10-05 09:01:00'), quantity_use: 1 },
+    { id: 305, customer_id: 1, voucher_code: 'BONUSPOIN', claimed_at: at('10-06 14:30:00'), quantity_use: 1 },
+    { id: 306, customer_id: 1, voucher_code: 'ASURANSI3', claimed_at: at('10-06 14:31:00'), quantity_use: 1 },
+  ];
+}
 
-export function createVoucherStore(): VoucherStore {
-  return { catalogue: structuredClone(demoVoucherCatalogue), owned: structuredClone(demoOwnedVouchers) };
+export function createVoucherStore(now: Date = new Date()): VoucherStore {
+  const dates = voucherDates(now);
+  return { catalogue: demoVoucherCatalogue(dates), owned: demoOwnedVouchers(dates) };
 }
 
 export const voucherCreatedAt = '2024-09-01 08:00:00';

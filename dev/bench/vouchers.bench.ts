@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { addonDefinition, discountDefinition } from '../backend/handlers/vouchers';
-import type { CatalogueVoucher } from '../backend/voucher_data';
+import { type CatalogueVoucher, voucherDates } from '../backend/voucher_data';
 import { type Figure, type Measurement, seedToken } from './measurement';
 
 /**
@@ -9,6 +9,7 @@ import { type Figure, type Measurement, seedToken } from './measurement';
  * few fresh starts. The lists are virtualised, so 500 should take at most 1.5 times as long as 10.
  */
 const runs = 3;
+const dates = voucherDates();
 
 function definition(i: number, addon: boolean) {
   const voucher: CatalogueVoucher = {
@@ -19,8 +20,8 @@ function definition(i: number, addon: boolean) {
     discount: (i % 30) + 1,
     voucher_code: `KODE${i}`,
     discount_addon: i % 2 === 0 ? '-' : 'Gratis packing kayu',
-    start_date: '2024-09-01 00:00:00',
-    end_date: '2026-12-31 23:59:59',
+    start_date: dates.start,
+    end_date: dates.liveEnd,
     quota: 1000,
     listed: true,
   };

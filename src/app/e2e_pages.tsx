@@ -12,8 +12,9 @@ declare global {
 }
 
 /**
- * Stands in for checkout and the new-order form until they exist: opens the voucher selector
- * and shows what it hands back, in the order it arrives.
+ * Opens the voucher selector on its own and shows what it hands back, in the order it arrives:
+ * checkout and the new-order form fold those calls into their own sends, where a journey sees
+ * only the result.
  */
 function VoucherSelectHost() {
   const navigator = useNavigator();

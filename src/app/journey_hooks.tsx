@@ -3,7 +3,7 @@ import { AddressPage } from '../presentation/screens/lazy_pages';
 
 declare global {
   interface Window {
-    /** Ways in for the browser journeys to pages whose entry row is not in the app yet. */
+    /** A shorter way in to the address page than the profile's row, for the journeys about the page itself. */
     __kelvaroJourney?: { openAddressPage(): void };
   }
 }

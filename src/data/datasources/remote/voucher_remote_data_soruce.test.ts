@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Fault } from '../../../../dev/backend/faults';
 import { setupFakeServices, setupStandInBackend, signInDemo } from '../../../test/backend';
 import { captureConsole } from '../../../test/console';
@@ -156,6 +156,37 @@ describe('VoucherRemoteDataSource against the stand-in', () => {
   ])("refuses %s with the backend's own text", async (_label, code, text) => {
     await signInDemo(backend, fakes.current);
     expect(await claim(code)).toEqual({ isLeft: true, left: text });
+  });
+});
+
+describe('VoucherRemoteDataSource: the demo catalogue on any day', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['the first moment of a year', '2027-01-01T00:00:00'],
+    ['the last moment of a year', '2026-12-31T23:59:59'],
+    ['a leap day', '2028-02-29T12:00:00'],
+    ['ten years on', '2037-06-15T08:00:00'],
+    ['years before', '2019-03-01T08:00:00'],
+  ])('on %s the live vouchers are claimed or valid, the expired ones refused or not', async (_label, day) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(day));
+    // The store takes its dates from the clock when it is made.
+    backend.reset();
+    await signInDemo(backend, fakes.current);
+    expect((await claim('MEMBARU10')).isLeft).toBe(false);
+    expect((await claim('PACKKAYU')).isLeft).toBe(false);
+    expect(await claim('IMLEK2024')).toEqual({ isLeft: true, left: 'Voucher sudah tidak berlaku' });
+    // The vouchers already held, among them those whose end is written in UTC.
+    const held = await source().getData();
+    if (held.isLeft) throw new Error(held.left);
+    const validity = Object.fromEntries(
+      [...held.right.voucherDiskon, ...held.right.voucherTambahan].map((v) => [
+        v.voucher?.code,
+        v.voucher?.isValid,
+      ]),
+    );
+    expect(validity).toMatchObject({ LAUT15: 1, ONGKIRJKT: 1, AKHIRTAHUN20: 1, LEBARAN25: 0 });
   });
 });
 
