@@ -53,7 +53,8 @@ test.describe('one send however it is tapped', () => {
     backend,
   }) => {
     await signedIn(page);
-    await page.evaluate(() => window.__kelvaroJourney?.openAddressPage());
+    await page.getByRole('tab', { name: 'Profil' }).click();
+    await page.getByRole('button', { name: 'Alamat & Ekspedisi' }).click();
     await page.getByRole('button', { name: 'Tambah Alamat' }).click();
     await page.getByLabel('Tentukan Sebagai').fill('Kost');
     await page.getByLabel('Nama Lengkap').fill('Budi Santoso');
