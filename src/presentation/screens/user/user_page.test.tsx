@@ -4,9 +4,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { supportContactA, supportContactB, websiteUrl } from '../../../common/apikey';
 import { setupFakeServices, setupStandInBackend, signInDemo } from '../../../test/backend';
 import { captureConsole } from '../../../test/console';
+import { holdRequests } from '../../../test/held_requests';
 import { renderApp } from '../../../test/render';
+import { PurchaseBloc } from '../../bloc/purchase/purchase_bloc';
+import { PurchaseGetUserEvent } from '../../bloc/purchase/purchase_event';
+import { PurchaseInitial, PurchaseLoading } from '../../bloc/purchase/purchase_state';
 import { ThemeBloc } from '../../bloc/theme/theme_bloc';
 import { isDarkState } from '../../bloc/theme/theme_state';
+import { UserBloc } from '../../bloc/user/user_bloc';
+import { UserInitial } from '../../bloc/user/user_state';
 import { whatsappLinks } from '../../widget/open_whatsapp';
 import UserPage from './user_page';
 
@@ -136,6 +142,26 @@ describe('UserPage: logout', () => {
     expect(names(app)).toEqual(['/']);
     expect(backend.recorder.to('POST', '/api/logout')).toEqual([]);
     expect(screen.getByRole('button', { name: 'Keluar' })).toBeEnabled();
+  });
+
+  it('leaves no state of the account behind for the next one, not even an answer still under way', async () => {
+    const app = await open();
+    await screen.findByText('Siti Rahayu');
+    const theme = app.registry.get(ThemeBloc);
+    const held = holdRequests(backend.server, 'get', '/api/purchase');
+    const orders = app.registry.get(PurchaseBloc);
+    const late = orders.request(new PurchaseGetUserEvent('semua'));
+    await waitFor(() => expect(held.arrived).toBe(1));
+    await app.user.click(screen.getByRole('button', { name: 'Keluar' }));
+    expect(await screen.findByText('sign-in page')).toBeInTheDocument();
+    expect(app.registry.created).toEqual(['ThemeBloc']);
+    held.release();
+    expect(await late).toBeUndefined();
+    expect(orders.state).toBeInstanceOf(PurchaseLoading);
+    expect(app.registry.get(PurchaseBloc).state).toBeInstanceOf(PurchaseInitial);
+    expect(app.registry.get(UserBloc).state).toBeInstanceOf(UserInitial);
+    // The dark-mode choice is the device's, not the account's.
+    expect(app.registry.get(ThemeBloc)).toBe(theme);
   });
 
   it('a second tap while signing out does nothing: one sign-out, one server logout', async () => {
