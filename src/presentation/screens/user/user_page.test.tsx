@@ -126,6 +126,11 @@ describe('UserPage: logout', () => {
       () => vi.spyOn(fakes.current.secureStore, 'remove').mockResolvedValue(false),
     ],
     [
+      // Signed out here, its session would live on at the server with nobody able to end it.
+      'the token cannot be read',
+      () => vi.spyOn(fakes.current.secureStore, 'get').mockRejectedValueOnce(new Error('Keystore locked')),
+    ],
+    [
       'the store cannot be read again after the removal',
       () => {
         vi.spyOn(fakes.current.secureStore, 'remove').mockImplementation(async () => {
@@ -136,11 +141,14 @@ describe('UserPage: logout', () => {
     ],
   ])('%s: stays signed in here, says so in red, and tells the server nothing', async (_label, refuse) => {
     const app = await open();
+    // The record's own token read is over, so the refusal falls on the sign-out's.
+    await screen.findByText('Siti Rahayu');
     refuse();
     await app.user.click(screen.getByRole('button', { name: 'Keluar' }));
     expect(await screen.findByText('Gagal keluar, silakan coba lagi')).toBeInTheDocument();
     expect(names(app)).toEqual(['/']);
     expect(backend.recorder.to('POST', '/api/logout')).toEqual([]);
+    expect(fakes.current.secureStore.values.has('token')).toBe(true);
     expect(screen.getByRole('button', { name: 'Keluar' })).toBeEnabled();
   });
 
