@@ -4,6 +4,7 @@ import { route } from '../../../../dev/backend/context';
 import { RequestRecorder } from '../../../../dev/backend/recorder';
 import { baseUrl } from '../../../common/apikey';
 import { setupFakeServices, setupStandInBackend } from '../../../test/backend';
+import { sha256Of } from '../../../test/digest';
 import type { HeaderSet } from './http_client';
 import { type CallSpec, type ExceptionRule, pagedCall, remoteCall, type StatusVariant } from './remote_call';
 
@@ -246,8 +247,8 @@ describe('bodies', () => {
     expect(sent.parts).toEqual([
       { name: 'purchase_id', value: '101' },
       { name: 'form_file', value: '/storage/emulated/0/Download/order.xlsx' },
-      { name: 'form_files[]', fileName: 'jpg .png', contentType: 'jpg/png', size: 1 },
-      { name: 'form_file', fileName: 'file.csv', contentType: 'csv/xls', size: 3 },
+      { name: 'form_files[]', fileName: 'jpg .png', contentType: 'jpg/png', size: 1, sha256: sha256Of('a') },
+      { name: 'form_file', fileName: 'file.csv', contentType: 'csv/xls', size: 3, sha256: sha256Of('b,c') },
     ]);
   });
 });
