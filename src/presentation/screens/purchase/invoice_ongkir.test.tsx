@@ -122,6 +122,17 @@ describe('InvoiceOngkir: what each status shows', () => {
     expect(screen.getByText('No Rekening :', { exact: false })).toHaveTextContent('No Rekening : 1234567890');
   });
 
+  it.each<[string, Record<string, string | null>]>([
+    ['only the account number is filled', { nama_refund: null, bank_refund: '' }],
+    ['the address is empty', { alamat: '' }],
+  ])('no refund account box while %s', async (_label, p2) => {
+    Object.assign(orderOf(finished).p2!, p2);
+    await openInvoice(finished);
+    expect(orderOf(finished).p2!.rekening_refund).toBe('1234567890');
+    expect(screen.queryByText('Rekening Refund')).toBeNull();
+    expect(screen.queryByText('No Rekening :', { exact: false })).toBeNull();
+  });
+
   it('"Bukti Pembayaran" lists the shipping-cost proof, each tile dated by it; a tile opens its own picture', async () => {
     const order = orderOf(finished);
     const ongkir = order.proof_payment.find((p) => p.img_type === 'ongkir')!;
