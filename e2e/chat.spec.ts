@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+import { sha256Of } from '../src/test/digest';
 import { knownAxe } from './accessibility';
 import { demoToken, expect, expectAccessible, screenshot, seedPreferences, seedToken, test } from './support';
 
@@ -97,11 +98,11 @@ test.describe('chat', () => {
     await expect(sentPicture).toContainText('Ini foto kemasannya kak');
     await expect(sentPicture.getByRole('button', { name: 'Perbesar gambar' })).toBeVisible();
     const [, upload] = await backend.requestsTo('POST', '/api/chat/messages');
-    expect(upload?.parts?.map((p) => p.fileName ?? p.name)).toEqual([
+    expect(upload?.parts?.map((p) => (p.fileName ? `${p.fileName} ${p.sha256}` : p.name))).toEqual([
       'message',
       'chat_id',
       'purchase_id',
-      'image.jpg',
+      `image.jpg ${sha256Of(picture.buffer)}`,
     ]);
 
     // The enlarged picture, and back.

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+import { sha256Of } from '../src/test/digest';
 import { knownAxe } from './accessibility';
 import { demoToken, expect, expectAccessible, screenshot, seedPreferences, seedToken, test } from './support';
 
@@ -93,8 +94,20 @@ test.describe('the goods invoice (P1)', () => {
     expect(uploads).toHaveLength(2);
     expect(uploads[1]?.parts).toEqual([
       { name: 'purchase_id', value: '104' },
-      { name: 'form_files[]', fileName: 'jpg .png', contentType: 'jpg/png', size: jpeg.length },
-      { name: 'form_files[]', fileName: 'jpg .png', contentType: 'jpg/png', size: png.length },
+      {
+        name: 'form_files[]',
+        fileName: 'jpg .png',
+        contentType: 'jpg/png',
+        size: jpeg.length,
+        sha256: sha256Of(jpeg),
+      },
+      {
+        name: 'form_files[]',
+        fileName: 'jpg .png',
+        contentType: 'jpg/png',
+        size: png.length,
+        sha256: sha256Of(png),
+      },
     ]);
     expect(uploads[1]?.headers.accept).toBe('application/json');
     const reloads = (await backend.requestsTo('GET', '/api/purchase')).map((r) => r.query.status);
@@ -135,7 +148,13 @@ test.describe('the goods invoice (P1)', () => {
     expect(sent?.parts).toEqual([
       { name: 'form_file', value: 'revisi-form.xlsx' },
       { name: 'id', value: '104' },
-      { name: 'form_file', fileName: 'file.csv', contentType: 'csv/xls', size: 8 },
+      {
+        name: 'form_file',
+        fileName: 'file.csv',
+        contentType: 'csv/xls',
+        size: 8,
+        sha256: sha256Of('a,b\n1,2\n'),
+      },
     ]);
 
     await backend.fault('GET /api/purchase/detail-caseid', { status: 500 });
@@ -211,7 +230,13 @@ test.describe('a new order by order form', () => {
       { name: 'form_file', value: 'form-pembelian.xlsx' },
       { name: 'jenis_pengiriman', value: 'Air' },
       { name: 'kode_promo', value: 'AKHIRTAHUN20 + ONGKIRJKT' },
-      { name: 'form_file', fileName: 'file.csv', contentType: 'csv/xls', size: 4 },
+      {
+        name: 'form_file',
+        fileName: 'file.csv',
+        contentType: 'csv/xls',
+        size: 4,
+        sha256: sha256Of(form.buffer),
+      },
     ]);
     expect(sent?.headers.authorization).toMatch(/^Bearer /);
     // The new order waits to be counted, at the top of the list.
@@ -259,14 +284,14 @@ test.describe('the shipping invoice (P2)', () => {
     await ordersShown(page);
     const uploads = await backend.requestsTo('POST', '/api/purchase/payment-proof-ongkir');
     expect(uploads).toHaveLength(2);
-    expect(uploads[1]?.parts?.map((p) => p.value ?? `${p.fileName} ${p.contentType}`)).toEqual([
+    expect(uploads[1]?.parts?.map((p) => p.value ?? `${p.fileName} ${p.contentType} ${p.sha256}`)).toEqual([
       '111',
       'KLV-240720-033',
       'Siti Rahayu',
       'Jl. Kemang Raya No. 12, Jakarta Selatan',
       '081234567890',
-      'jpg .png jpg/png',
-      'jpg .png jpg/png',
+      `jpg .png jpg/png ${sha256Of(jpeg)}`,
+      `jpg .png jpg/png ${sha256Of(png)}`,
     ]);
   });
 

@@ -4,6 +4,7 @@ import { errorColor, successColor } from '../../../common/common';
 import { setupFakeServices, setupStandInBackend, signInDemo } from '../../../test/backend';
 import { advance, startTestClock } from '../../../test/clock';
 import { captureConsole } from '../../../test/console';
+import { sha256Of } from '../../../test/digest';
 import { holdRequests } from '../../../test/held_requests';
 import { shownBars } from '../../../test/message_bars';
 import { renderApp } from '../../../test/render';
@@ -18,7 +19,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const sheet = (name: string) => ({ name, content: new Blob(['nama,jumlah\nkaos,2\n']) });
+const sheetText = 'nama,jumlah\nkaos,2\n';
+const sheet = (name: string) => ({ name, content: new Blob([sheetText]) });
 
 async function openForm() {
   const lines = captureConsole();
@@ -124,7 +126,13 @@ describe('CustomAddFile', () => {
       { name: 'form_file', value: 'form.xlsx' },
       { name: 'jenis_pengiriman', value: 'Air' },
       { name: 'kode_promo', value: 'DISC10 + ONGKIR5' },
-      { name: 'form_file', fileName: 'file.csv', contentType: 'csv/xls', size: 19 },
+      {
+        name: 'form_file',
+        fileName: 'file.csv',
+        contentType: 'csv/xls',
+        size: sheetText.length,
+        sha256: sha256Of(sheetText),
+      },
     ]);
     expect(app.lines).toContain('voucher :DISC10 + ONGKIR5');
     // The loading dialog stays over the form until the base screen takes the whole stack.

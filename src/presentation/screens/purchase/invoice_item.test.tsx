@@ -5,6 +5,7 @@ import type { PickedFile } from '../../../platform/image_picker/image_picker';
 import { setupFakeServices, setupStandInBackend, signInDemo } from '../../../test/backend';
 import { advance, startTestClock } from '../../../test/clock';
 import { captureConsole } from '../../../test/console';
+import { sha256Of } from '../../../test/digest';
 import { holdRequests } from '../../../test/held_requests';
 import { shownBars } from '../../../test/message_bars';
 import { renderApp } from '../../../test/render';
@@ -20,10 +21,9 @@ afterEach(() => vi.useRealTimers());
 const unpaid = 'KLV-240705-015'; // Menunggu Pembayaran: no proof, no history
 const paying = 'KLV-240710-021'; // Proses Pembelian: a proof and a history
 
-const picture = (name: string): PickedFile => ({
-  name,
-  content: new Blob([new Uint8Array([255, 216, 255, 1])]),
-});
+// Each picture's bytes are its own, so an upload shows which pictures it carries, in which order.
+const pictureBytes = (name: string) => new Uint8Array([255, 216, 255, ...new TextEncoder().encode(name)]);
+const picture = (name: string): PickedFile => ({ name, content: new Blob([pictureBytes(name)]) });
 const sheet = (name: string): PickedFile => ({ name, content: new Blob(['a,b\n']) });
 
 /** The invoice over a stand-in order detail, as the detail's "Invoice" button opens it. */
@@ -198,7 +198,11 @@ describe('InvoiceItem: paying by proof pictures', () => {
     await app.user.click(uploadButton());
     expect(await bar('Upload pembayaran berhasil')).toBe(successColor);
     const [sent] = uploads();
-    expect(sent?.parts?.map((p) => p.value ?? p.fileName)).toEqual(['104', 'jpg .png', 'jpg .png']);
+    expect(sent?.parts?.map((p) => p.value ?? `${p.fileName} ${p.sha256}`)).toEqual([
+      '104',
+      `jpg .png ${sha256Of(pictureBytes('a.jpg'))}`,
+      `jpg .png ${sha256Of(pictureBytes('b.jpg'))}`,
+    ]);
     expect(stack(app)).toEqual(['/', 'detail', 'invoice', 'loading']);
     await advance(closeDelayMs - 1);
     expect(stack(app)).toEqual(['/', 'detail', 'invoice', 'loading']);

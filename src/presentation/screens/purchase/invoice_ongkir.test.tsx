@@ -4,6 +4,7 @@ import { errorColor, successColor } from '../../../common/common';
 import { setupFakeServices, setupStandInBackend, signInDemo } from '../../../test/backend';
 import { advance, startTestClock } from '../../../test/clock';
 import { captureConsole } from '../../../test/console';
+import { sha256Of } from '../../../test/digest';
 import { holdRequests } from '../../../test/held_requests';
 import { shownBars } from '../../../test/message_bars';
 import { renderApp } from '../../../test/render';
@@ -22,7 +23,9 @@ const refunding = 'KLV-240724-037'; // Pengembalian Refund
 const finished = 'KLV-240615-007'; // Selesai, with a refund and a shipping-cost proof
 
 const orderOf = (caseId: string) => backend.store.orders.find((o) => o.case_id === caseId)!;
-const picture = (name: string) => ({ name, content: new Blob([new Uint8Array([137, 80, 78, 71])]) });
+// Each picture's bytes are its own, so an upload shows which pictures it carries, in which order.
+const pictureBytes = (name: string) => new Uint8Array([137, 80, 78, 71, ...new TextEncoder().encode(name)]);
+const picture = (name: string) => ({ name, content: new Blob([pictureBytes(name)]) });
 
 /** The invoice over a stand-in order detail that has loaded the order, as "Invoice P2" opens it. */
 async function openInvoice(caseId: string) {
@@ -119,6 +122,17 @@ describe('InvoiceOngkir: what each status shows', () => {
     expect(screen.getByText('No Rekening :', { exact: false })).toHaveTextContent('No Rekening : 1234567890');
   });
 
+  it.each<[string, Record<string, string | null>]>([
+    ['only the account number is filled', { nama_refund: null, bank_refund: '' }],
+    ['the address is empty', { alamat: '' }],
+  ])('no refund account box while %s', async (_label, p2) => {
+    Object.assign(orderOf(finished).p2!, p2);
+    await openInvoice(finished);
+    expect(orderOf(finished).p2!.rekening_refund).toBe('1234567890');
+    expect(screen.queryByText('Rekening Refund')).toBeNull();
+    expect(screen.queryByText('No Rekening :', { exact: false })).toBeNull();
+  });
+
   it('"Bukti Pembayaran" lists the shipping-cost proof, each tile dated by it; a tile opens its own picture', async () => {
     const order = orderOf(finished);
     const ongkir = order.proof_payment.find((p) => p.img_type === 'ongkir')!;
@@ -177,14 +191,14 @@ describe('InvoiceOngkir: the shipping-cost proof', () => {
     expect(screen.getByText('c.jpg, d.jpeg')).toBeInTheDocument();
     await app.user.click(screen.getByRole('button', { name: 'Upload Bukti Pembayaran P2' }));
     expect(await bar('Berhasil dikirim')).toBe(successColor);
-    expect(uploads()[0]?.parts?.map((p) => p.value ?? p.fileName)).toEqual([
+    expect(uploads()[0]?.parts?.map((p) => p.value ?? `${p.fileName} ${p.sha256}`)).toEqual([
       '111',
       paying,
       'Siti Rahayu',
       'Jl. Kemang Raya No. 12, Jakarta Selatan',
       '081234567890',
-      'jpg .png',
-      'jpg .png',
+      `jpg .png ${sha256Of(pictureBytes('c.jpg'))}`,
+      `jpg .png ${sha256Of(pictureBytes('d.jpeg'))}`,
     ]);
     expect(stack(app)).toEqual(['/', 'detail', 'invoice_p2']);
     await advance(closeDelayMs - 1);

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { errorColor, successColor } from '../../../common/common';
 import { setupFakeServices, setupStandInBackend, signInDemo } from '../../../test/backend';
 import { captureConsole } from '../../../test/console';
+import { sha256Of } from '../../../test/digest';
 import { shownBars } from '../../../test/message_bars';
 import { renderApp } from '../../../test/render';
 import { UserBloc } from '../../bloc/user/user_bloc';
@@ -181,7 +182,13 @@ describe('SettingPage: photo', () => {
     );
     expect(names(app)).toEqual(['/']);
     expect(backend.recorder.to('POST', '/api/customer/update-image')[0]?.parts).toEqual([
-      { name: 'image', fileName: 'IMG_01.png', contentType: 'image/jpeg', size: png.length },
+      {
+        name: 'image',
+        fileName: 'IMG_01.png',
+        contentType: 'image/jpeg',
+        size: png.length,
+        sha256: sha256Of(png),
+      },
     ]);
   });
 

@@ -11,7 +11,7 @@ import {
 } from '../../../common/common';
 import { biometricEnabledKey } from '../../../data/datasources/local/local_data_source';
 import type { Data } from '../../../data/models/response/user_response_model';
-import { useBloc, useBlocState } from '../../../platform/bloc/bloc_react';
+import { useBloc, useBlocState, useRegistry } from '../../../platform/bloc/bloc_react';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { preferenceStore } from '../../../platform/preferences/preferences';
 import { LogoutBloc } from '../../bloc/logout/logout_bloc';
@@ -22,6 +22,7 @@ import { useIsDark } from '../../bloc/theme/use_is_dark';
 import { UserBloc } from '../../bloc/user/user_bloc';
 import { GetUserEvent } from '../../bloc/user/user_event';
 import { UserLoaded } from '../../bloc/user/user_state';
+import { leaveSessionForSignIn } from '../../widget/leave_session';
 import { showErrorBar } from '../../widget/message_bar';
 import { openWhatsapp } from '../../widget/open_whatsapp';
 import { PullToRefresh } from '../../widget/pull_to_refresh';
@@ -53,6 +54,7 @@ export default function UserPage() {
   const { t } = useTranslation();
   const isDark = useIsDark();
   const navigator = useNavigator();
+  const registry = useRegistry();
   const userBloc = useBloc(UserBloc);
   const themeBloc = useBloc(ThemeBloc);
   const logoutBloc = useBloc(LogoutBloc);
@@ -90,7 +92,7 @@ export default function UserPage() {
       (token) => {
         if (token === null) return showErrorBar(logoutFailedText);
         logoutBloc.add(new PostLogoutEvent(token));
-        void navigator.resetToNamed('/login');
+        leaveSessionForSignIn(registry, navigator);
       },
       { loadingDialog: false },
     );
