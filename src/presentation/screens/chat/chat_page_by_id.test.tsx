@@ -6,6 +6,8 @@ import { holdRequests } from '../../../test/held_requests';
 import { layOutLists } from '../../../test/list_layout';
 import { shownBars } from '../../../test/message_bars';
 import { renderApp } from '../../../test/render';
+import { ChatDetailBloc } from '../../bloc/chat/detail_chat/chat_detail_bloc';
+import { ChatDetailLoaded } from '../../bloc/chat/detail_chat/chat_detail_state';
 import { formatTimestamp } from '../../widget/chat_message_widget';
 import ChatDetailPage from './chat_page_by_id';
 
@@ -201,6 +203,46 @@ describe('ChatDetailPage', () => {
     await user.click(sendButton());
     await waitFor(() => expect(sentParts()).toEqual([['message', 'purchase_id']]));
     expect(await screen.findByText('Halo')).toBeInTheDocument();
+  });
+
+  // The conversation of 101 is left while it loads; 102's page then sees both answers arrive.
+  it.each<[string, [number, 'loading' | 'own'][]]>([
+    [
+      'after',
+      [
+        [102, 'own'],
+        [101, 'own'],
+      ],
+    ],
+    [
+      'before',
+      [
+        [101, 'loading'],
+        [102, 'own'],
+      ],
+    ],
+  ])('shows only its own conversation when the one left before answers %s it', async (_label, steps) => {
+    await signInDemo(backend, fakes.current);
+    const held = holdRequests(backend.server, 'get', '/api/chat/messages/:id');
+    const app = await renderApp(() => <p>Pesan</p>);
+    act(() => void app.navigator.push(<ChatDetailPage purchaseId={101} conversation={entryOf(101)} />));
+    await waitFor(() => expect(held.arrived).toBe(1));
+    act(() => app.navigator.pop());
+    act(() => void app.navigator.push(<ChatDetailPage purchaseId={102} conversation={entryOf(102)} />));
+    await screen.findByRole('heading', { name: 'Chat KLV-240615-007' });
+    await waitFor(() => expect(held.arrived).toBe(2));
+    const bloc = app.registry.get(ChatDetailBloc);
+    const answered = () => (bloc.state instanceof ChatDetailLoaded ? bloc.state.key : null);
+    const own = ['Terima kasih kak, pe', 'Baik kak, ini foto b', 'Kak, apakah bisa dik'];
+    for (const [purchaseId, view] of steps) {
+      act(() => held.releaseAt(purchaseId === 101 ? 0 : 1));
+      // Once the answer is in the holder, the page has had it to show.
+      await waitFor(() => expect(answered()).toBe(purchaseId));
+      await act(async () => {});
+      const shown = screen.queryAllByTestId(/-message$/).map((m) => m.textContent?.slice(0, 20));
+      expect(shown).toEqual(view === 'own' ? own : []);
+      expect(screen.queryByRole('progressbar', { name: 'Memuat pesan' }) !== null).toBe(view === 'loading');
+    }
   });
 
   it('the back arrow reloads the chat list', async () => {
