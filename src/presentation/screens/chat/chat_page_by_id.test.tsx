@@ -163,6 +163,32 @@ describe('ChatDetailPage', () => {
     expect(fakes.current.imagePicker.picks).toBe(2);
   });
 
+  it('a failed picture send offers the picture again with its caption; the next "Kirim" sends both', async () => {
+    backend.faults.set('POST /api/chat/messages', [{ status: 500 }]);
+    const { user } = await openConversation(102);
+    await screen.findAllByTestId('customer-message');
+    fakes.current.imagePicker.next = { name: 'IMG_2.png', content: new Blob([new Uint8Array([4, 5, 6])]) };
+    await user.click(screen.getByRole('button', { name: 'Lampirkan gambar' }));
+    let preview = await screen.findByRole('dialog', { name: 'Image Preview' });
+    await user.type(within(preview).getByRole('textbox', { name: 'Pesan' }), 'Ini warnanya');
+    await user.click(within(preview).getByRole('button', { name: 'Kirim' }));
+    await waitFor(() =>
+      expect(shownBars().map((b) => b.text)).toEqual(['Internal server error. Please try again later.']),
+    );
+    preview = await screen.findByRole('dialog', { name: 'Image Preview' });
+    expect(within(preview).getByRole('img', { name: 'Gambar yang dipilih' })).toBeInTheDocument();
+    expect(within(preview).getByRole('textbox', { name: 'Pesan' })).toHaveValue('Ini warnanya');
+    await user.click(within(preview).getByRole('button', { name: 'Kirim' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Image Preview' })).toBeNull());
+    expect(await screen.findByText('Ini warnanya')).toBeInTheDocument();
+    expect(sentParts()).toEqual([
+      ['message', 'chat_id', 'purchase_id', 'image=image.jpg'],
+      ['message', 'chat_id', 'purchase_id', 'image=image.jpg'],
+    ]);
+    expect(input()).toHaveValue('');
+    expect(fakes.current.imagePicker.picks).toBe(1);
+  });
+
   it('a closed picker opens no preview', async () => {
     const { user } = await openConversation(101);
     fakes.current.imagePicker.next = null;

@@ -58,7 +58,6 @@ export default function ChatDetailPage({ purchaseId, conversation }: ChatDetailP
     if (s instanceof ChatDetailLoaded && s.key === purchaseId) benchMark('ChatDetailLoaded');
   });
   const input = useTextController();
-  const held = useRef<PickedImage | null>(null);
   const { busy, send } = useSend();
 
   const reload = useCallback(
@@ -76,7 +75,10 @@ export default function ChatDetailPage({ purchaseId, conversation }: ChatDetailP
     return { kind: 'text', text: 'New Message' };
   }, [state]);
 
-  /** Sends the input's text, with the held picture when given; a blank text alone is not sent. */
+  /**
+   * Sends the input's text, with the previewed picture when given; a blank text alone is not
+   * sent. A picture that fails to go is offered again in its preview, with its caption.
+   */
   const sendMessage = (picture: PickedImage | null, done?: () => void): void => {
     const text = input.text;
     if (text.trim() === '' && !picture) return;
@@ -88,6 +90,7 @@ export default function ChatDetailPage({ purchaseId, conversation }: ChatDetailP
           // Nothing typed is lost: the text comes back, before anything typed since.
           input.text = input.text === '' ? text : `${text}\n${input.text}`;
           showErrorBar(outcome?.message ?? 'Pesan tidak terkirim');
+          if (picture) openPreview(picture);
         }
         reload();
       },
@@ -98,8 +101,8 @@ export default function ChatDetailPage({ purchaseId, conversation }: ChatDetailP
     done?.();
   };
 
+  // The preview holds its picture: "Batal" drops it, and only "Kirim" of this preview sends it.
   const openPreview = (picture: PickedImage) => {
-    held.current = picture;
     navigator.showDialog(
       (handle) => (
         <BlocBuilder
@@ -110,16 +113,8 @@ export default function ChatDetailPage({ purchaseId, conversation }: ChatDetailP
               input={input}
               isDark={isDark}
               busy={s instanceof SendChatLoading}
-              onCancel={() => {
-                held.current = null;
-                handle.close();
-              }}
-              onSend={() =>
-                sendMessage(held.current, () => {
-                  held.current = null;
-                  handle.close();
-                })
-              }
+              onCancel={() => handle.close()}
+              onSend={() => sendMessage(picture, () => handle.close())}
             />
           )}
         />
