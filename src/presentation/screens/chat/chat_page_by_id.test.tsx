@@ -189,6 +189,22 @@ describe('ChatDetailPage', () => {
     expect(fakes.current.imagePicker.picks).toBe(1);
   });
 
+  it('a picture that fails while another page is on top is not offered over that page', async () => {
+    backend.faults.set('POST /api/chat/messages', [{ status: 500 }]);
+    const app = await openConversation(102);
+    await screen.findAllByTestId('customer-message');
+    const sends = holdRequests(backend.server, 'post', '/api/chat/messages');
+    fakes.current.imagePicker.next = { name: 'IMG_3.png', content: new Blob([new Uint8Array([7])]) };
+    await app.user.click(screen.getByRole('button', { name: 'Lampirkan gambar' }));
+    const preview = await screen.findByRole('dialog', { name: 'Image Preview' });
+    await app.user.click(within(preview).getByRole('button', { name: 'Kirim' }));
+    await waitFor(() => expect(sends.arrived).toBe(1));
+    act(() => void app.navigator.push(<p>Gambar</p>, { name: 'other' }));
+    act(() => sends.release());
+    await waitFor(() => expect(shownBars()).toHaveLength(1));
+    expect(app.navigator.entries.map((e) => e.handle.name)).toEqual(['/', 'other']);
+  });
+
   it('a closed picker opens no preview', async () => {
     const { user } = await openConversation(101);
     fakes.current.imagePicker.next = null;

@@ -90,7 +90,8 @@ export default function ChatDetailPage({ purchaseId, conversation }: ChatDetailP
           // Nothing typed is lost: the text comes back, before anything typed since.
           input.text = input.text === '' ? text : `${text}\n${input.text}`;
           showErrorBar(outcome?.message ?? 'Pesan tidak terkirim');
-          if (picture) openPreview(picture);
+          // Offered again only over this conversation, never over a page opened since.
+          if (picture && entry.isTopPage) openPreview(picture);
         }
         reload();
       },
