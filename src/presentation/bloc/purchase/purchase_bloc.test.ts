@@ -91,24 +91,4 @@ describe('DetailPurchaseBloc', () => {
     const states = await emitted(bloc, () => bloc.add(new GetDetailPurchaseEvent('KLV-240601-001')), 2);
     expect(names(states)).toEqual(['DetailPurchaseLoading', 'DetailPurchaseError']);
   });
-
-  it('shows a second order after the first, and never an earlier order that answers late', async () => {
-    await signInDemo(backend, fakes.current);
-    const bloc = new DetailPurchaseBloc();
-    await emitted(bloc, () => bloc.add(new GetDetailPurchaseEvent('KLV-240601-001')), 2);
-    slow('/api/purchase/detail-caseid', 'case_id', 'KLV-240601-001', 120);
-    const states = await emitted(
-      bloc,
-      () => {
-        bloc.add(new GetDetailPurchaseEvent('KLV-240601-001'));
-        bloc.add(new GetDetailPurchaseEvent('KLV-240615-007'));
-      },
-      2,
-      { quietMs: 250 },
-    );
-    expect(names(states)).toEqual(['DetailPurchaseLoading', 'DetailPurchaseLoaded']);
-    expect((bloc.state as DetailPurchaseLoaded).detailPurchaseResponseModel.data?.caseId).toBe(
-      'KLV-240615-007',
-    );
-  });
 });

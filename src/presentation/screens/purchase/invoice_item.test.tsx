@@ -145,21 +145,42 @@ describe('InvoiceItem: an order with proofs', () => {
     expect(stack(app)).toEqual(['/', 'detail']);
   });
 
-  it('a failed fetch leaves the body empty', async () => {
-    backend.faults.set('GET /api/purchase/detail-caseid', { status: 500 });
+  // Over an earlier loaded order, the same order as the order detail beneath had it.
+  it.each([
+    ['with nothing loaded before', false],
+    ['over the order as loaded before', true],
+  ])('a failed fetch leaves the body empty, %s', async (_label, loadedBefore) => {
     const lines = captureConsole();
     await signInDemo(backend, fakes.current);
     const app = await renderApp(() => <p>Daftar</p>);
+    const detailBloc = app.registry.get(DetailPurchaseBloc);
+    if (loadedBefore) await act(() => detailBloc.request(new GetDetailPurchaseEvent(paying)));
+    const held = holdRequests(backend.server, 'get', '/api/purchase/detail-caseid');
+    backend.faults.set('GET /api/purchase/detail-caseid', { status: 500 });
     act(
       () =>
         void app.navigator.push(
           <InvoiceItem caseId={paying} detail={app.navigator.top!.handle} onOpenDocument={openDocument} />,
         ),
     );
-    await waitFor(() => expect(backend.recorder.to('GET', '/api/purchase/detail-caseid')).toHaveLength(1));
     expect(await screen.findByRole('heading', { name: `Invoice ${paying}` })).toBeInTheDocument();
+    await waitFor(() => expect(held.arrived).toBe(1));
+    expect(screen.getByTestId('invoice-body')).toHaveAttribute('aria-busy', 'true');
+    expect(screen.queryByText('Total Invoice')).toBeNull();
+    act(() => held.release());
+    await waitFor(() => expect(screen.getByTestId('invoice-body')).not.toHaveAttribute('aria-busy'));
     expect(screen.queryByText('Total Invoice')).toBeNull();
     expect(lines).toEqual([]);
+  });
+
+  it('keeps its own order when the shared detail holder loads another, and pays for its own', async () => {
+    const app = await openInvoice(unpaid);
+    await act(() => app.registry.get(DetailPurchaseBloc).request(new GetDetailPurchaseEvent(paying)));
+    expect(screen.getByTestId('invoice-total')).toHaveTextContent(/^Rp\s3\.125\.000$/);
+    await choosePictures(app, 'a.jpg');
+    await app.user.click(uploadButton());
+    await bar('Upload pembayaran berhasil');
+    expect(uploads()[0]?.parts?.[0]?.value).toBe('104');
   });
 });
 

@@ -3,14 +3,17 @@ import { errorColor } from '../../../common/common';
 import { wait } from '../../../common/utils';
 import { StorePaymentRequestModel } from '../../../data/models/request/store_payment_request_model';
 import { UpdateRevisionRequestModel } from '../../../data/models/request/update_revision_request_model';
-import { useBloc, useBlocState } from '../../../platform/bloc/bloc_react';
+import { useBloc, useKeyedState } from '../../../platform/bloc/bloc_react';
 import type { PickedFile, PickedImage } from '../../../platform/image_picker/image_picker';
 import type { EntryHandle } from '../../../platform/navigation/navigator';
 import { useEntry, useNavigator } from '../../../platform/navigation/navigator_context';
 import { services } from '../../../platform/services';
 import { DetailPurchaseBloc } from '../../bloc/detail_purchase/detail_purchase_bloc';
 import { GetDetailPurchaseEvent } from '../../bloc/detail_purchase/detail_purchase_event';
-import { DetailPurchaseLoaded } from '../../bloc/detail_purchase/detail_purchase_state';
+import {
+  DetailPurchaseLoaded,
+  DetailPurchaseLoading,
+} from '../../bloc/detail_purchase/detail_purchase_state';
 import { PurchaseBloc } from '../../bloc/purchase/purchase_bloc';
 import { PurchaseGetUserEvent } from '../../bloc/purchase/purchase_event';
 import { StorePaymentBloc } from '../../bloc/store_payment/store_payment_bloc';
@@ -52,7 +55,7 @@ export default function InvoiceItem({ caseId, detail, onOpenDocument }: InvoiceP
   const paymentBloc = useBloc(StorePaymentBloc);
   const revisionBloc = useBloc(UpdateRevisionBloc);
   const purchaseBloc = useBloc(PurchaseBloc);
-  const state = useBlocState(detailBloc);
+  const state = useKeyedState(detailBloc.orders, caseId);
   const { busy, send } = useSend();
   const [area, setArea] = useState<UploadArea>('payment');
   // Both choices stay while the area changes; they go with the page.
@@ -129,6 +132,7 @@ export default function InvoiceItem({ caseId, detail, onOpenDocument }: InvoiceP
       pictures={pictures}
       file={file}
       today={todayDate()}
+      loading={state instanceof DetailPurchaseLoading}
       busy={busy}
       onArea={chooseArea}
       onPickImages={pickImages}

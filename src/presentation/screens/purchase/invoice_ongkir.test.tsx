@@ -164,6 +164,36 @@ describe('InvoiceOngkir: what each status shows', () => {
   });
 });
 
+describe('InvoiceOngkir: only its own order, whatever the shared detail holder loads after it', () => {
+  // What a push does: it opens another order's detail, whose load passes through the same holder.
+  const loadAnother = (app: App, caseId: string) =>
+    act(() => app.registry.get(DetailPurchaseBloc).request(new GetDetailPurchaseEvent(caseId)));
+
+  it('keeps its amounts and proof upload, and sends the proof for its own order', async () => {
+    const app = await openInvoice(paying);
+    await loadAnother(app, refunding);
+    expect(screen.getByTestId('amount-Total')).toHaveTextContent('Rp 350.000');
+    expect(screen.queryByLabelText('No Rekening')).toBeNull();
+    fakes.current.imagePicker.nextImages = [picture('a.jpg')];
+    await app.user.click(screen.getByRole('button', { name: 'Pilih FIle' }));
+    await screen.findByText('a.jpg');
+    await app.user.click(screen.getByRole('button', { name: 'Upload Bukti Pembayaran P2' }));
+    await screen.findByText('Berhasil dikirim');
+    expect(backend.recorder.to('POST', '/api/purchase/payment-proof-ongkir')[0]?.parts?.[0]?.value).toBe(
+      '111',
+    );
+  });
+
+  it('its gallery keeps the tiles of its own order', async () => {
+    const app = await openInvoice(finished);
+    await app.user.click(screen.getByRole('button', { name: 'Bukti Pembayaran' }));
+    await screen.findByRole('heading', { name: `Bukti Pembayaran P2 ${finished}` });
+    expect(screen.getAllByRole('button', { name: /Bukti Transfer/ })).toHaveLength(1);
+    await loadAnother(app, paying);
+    expect(screen.getAllByRole('button', { name: /Bukti Transfer/ })).toHaveLength(1);
+  });
+});
+
 describe('InvoiceOngkir: the shipping-cost proof', () => {
   const uploads = () => backend.recorder.to('POST', '/api/purchase/payment-proof-ongkir');
 

@@ -6,7 +6,7 @@ import { RefundRequestModel } from '../../../data/models/request/refund_request_
 import { StorePaymentOngkirRequestModel } from '../../../data/models/request/store_payment_ongkir_request_model';
 import type { Data } from '../../../data/models/response/detail_purchase_response';
 import { textForm } from '../../../data/models/response/purchase_reading';
-import { useBloc, useBlocState } from '../../../platform/bloc/bloc_react';
+import { useBloc, useKeyedState } from '../../../platform/bloc/bloc_react';
 import type { PickedImage } from '../../../platform/image_picker/image_picker';
 import { useEntry, useNavigator } from '../../../platform/navigation/navigator_context';
 import { services } from '../../../platform/services';
@@ -33,15 +33,16 @@ import { pickWith } from './picking';
 export const closeDelayMs = 1000;
 
 /**
- * The shipping invoice (P2) of the order the detail holder holds, opened over its order detail
- * (`detail`), which a stored proof or refund account closes with it. It fetches nothing.
+ * The shipping invoice (P2) of the order `caseId` as the detail holder has it, opened over its
+ * order detail (`detail`), which a stored proof or refund account closes with it. It fetches
+ * nothing.
  */
 export default function InvoiceOngkir({ caseId, detail, onOpenDocument }: InvoicePageProps) {
   const { t } = useTranslation();
   const isDark = useIsDark();
   const navigator = useNavigator();
   const page = useEntry();
-  const state = useBlocState(useBloc(DetailPurchaseBloc));
+  const state = useKeyedState(useBloc(DetailPurchaseBloc).orders, caseId);
   const ongkirBloc = useBloc(StoreOngkirBloc);
   const refundBloc = useBloc(StoreRefundBloc);
   const { busy, send } = useSend();
@@ -127,7 +128,7 @@ export default function InvoiceOngkir({ caseId, detail, onOpenDocument }: Invoic
       fields={fields}
       busy={busy}
       onOpenDocument={(url) => void onOpenDocument(url)}
-      onProofs={() => order && openProofGallery(navigator, textForm(order.caseId) ?? caseId)}
+      onProofs={() => order && openProofGallery(navigator, caseId)}
       onChange={() => order && openChangeStatus(navigator, order, [page, detail])}
       onPick={() => pickWith(page, () => services().imagePicker.pickImages(), setFiles)}
       onUpload={() => order && upload(order)}
