@@ -1,5 +1,5 @@
+import { readMoment } from '../../../common/date_reader';
 import { DateTimeValue } from '../../../data/models/date_time_value';
-import { parseDateTime } from '../../../data/models/json_dates';
 import type { Chat, ChatData } from '../../../data/models/response/chat_model';
 
 // What a chat list row shows of a conversation, and the order of the rows. The pin mark, the
@@ -23,7 +23,7 @@ export function latestMessageTime(conversation: ChatData): number | null {
   let latest: number | null = null;
   for (const thread of conversation.chat ?? []) {
     for (const message of thread.chatMessage) {
-      const time = parseDateTime(message.updatedAt)?.getTime() ?? null;
+      const time = readMoment(message.updatedAt)?.getTime() ?? null;
       if (time !== null && (latest === null || time > latest)) latest = time;
     }
   }
