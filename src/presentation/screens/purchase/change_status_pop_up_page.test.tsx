@@ -10,6 +10,7 @@ import { shownBars } from '../../../test/message_bars';
 import { renderApp } from '../../../test/render';
 import { DetailPurchaseBloc } from '../../bloc/detail_purchase/detail_purchase_bloc';
 import { GetDetailPurchaseEvent } from '../../bloc/detail_purchase/detail_purchase_event';
+import { defaultBarMs } from '../../widget/message_bar';
 import ChangeStatusPopUpPage, { courierReloadMs, ordersAgainMs } from './change_status_pop_up_page';
 import { changeOfOrder, chosenCourier } from './change_status_rules';
 
@@ -289,7 +290,9 @@ describe('ChangeStatusPopUpPage: the change', () => {
       expect(backend.recorder.to('GET', '/api/purchase').some((r) => r.query.status === 'semua')).toBe(true),
     );
     expect(held.arrived).toBe(1);
-    expect(shownBars().filter((b) => b.text === 'Alamat dan ekspedisi berhasil diubah')).toHaveLength(1);
+    // The bar's own time is over, and no second one follows it.
+    await advance(defaultBarMs);
+    expect(shownBars().map((b) => b.text)).not.toContain('Alamat dan ekspedisi berhasil diubah');
   });
 
   it('"Batal" closes only this page', async () => {

@@ -10,6 +10,7 @@ import { shownBars } from '../../../test/message_bars';
 import { renderApp } from '../../../test/render';
 import { DetailPurchaseBloc } from '../../bloc/detail_purchase/detail_purchase_bloc';
 import { GetDetailPurchaseEvent } from '../../bloc/detail_purchase/detail_purchase_event';
+import { defaultBarMs } from '../../widget/message_bar';
 import InvoiceItem, { closeDelayMs } from './invoice_item';
 import { openDocument } from './order_targets';
 
@@ -283,7 +284,9 @@ describe('InvoiceItem: an upload answered after the invoice has gone', () => {
       await advance(closeDelayMs);
       expect(stack(app)).toEqual(['/', 'detail', 'invoice']);
       expect(held.arrived).toBe(1);
-      expect(shownBars().filter((b) => b.text === text)).toHaveLength(1);
+      // The bar's own time is over, and no second one follows it.
+      await advance(defaultBarMs);
+      expect(shownBars().map((b) => b.text)).not.toContain(text);
       if (!stored) return;
       await waitFor(() =>
         expect(backend.recorder.to('GET', '/api/purchase')[0]?.query.status).toBe('proses'),

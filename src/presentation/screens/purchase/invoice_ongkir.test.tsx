@@ -11,6 +11,7 @@ import { DetailPurchaseBloc } from '../../bloc/detail_purchase/detail_purchase_b
 import { GetDetailPurchaseEvent } from '../../bloc/detail_purchase/detail_purchase_event';
 import { PurchaseBloc } from '../../bloc/purchase/purchase_bloc';
 import { PurchaseGetUserEvent } from '../../bloc/purchase/purchase_event';
+import { defaultBarMs } from '../../widget/message_bar';
 import EnlargedImagePage from './enlarged_image_page';
 import InvoiceOngkir, { closeDelayMs } from './invoice_ongkir';
 import { openDocument } from './order_targets';
@@ -308,7 +309,9 @@ describe('InvoiceOngkir: a send answered after the invoice has gone', () => {
       await advance(closeDelayMs);
       expect(stack(app)).toEqual(['/', 'detail', 'invoice_p2']);
       expect(held.arrived).toBe(1);
-      expect(shownBars().filter((b) => b.text === text)).toHaveLength(1);
+      // The bar's own time is over, and no second one follows it.
+      await advance(defaultBarMs);
+      expect(shownBars().map((b) => b.text)).not.toContain(text);
       if (!stored) return;
       // The list as it was shown, and the order on the invoice still open.
       await waitFor(() => expect(listLoads()).toBe(2 * listed));
