@@ -6,7 +6,7 @@ import { DetailPurchaseBloc } from '../detail_purchase/detail_purchase_bloc';
 import { GetDetailPurchaseEvent } from '../detail_purchase/detail_purchase_event';
 import type { DetailPurchaseLoaded } from '../detail_purchase/detail_purchase_state';
 import { PurchaseBloc } from './purchase_bloc';
-import { PurchaseGetUserEvent } from './purchase_event';
+import { PurchaseGetUserEvent, PurchaseReloadEvent } from './purchase_event';
 import type { PurchaseError, PurchaseLoaded } from './purchase_state';
 
 const backend = setupStandInBackend();
@@ -68,6 +68,19 @@ describe('PurchaseBloc', () => {
     expect(names(states)).toEqual(['PurchaseLoading', 'PurchaseLoading', 'PurchaseLoaded']);
     expect(caseIds(states[2])).toEqual(['KLV-240615-007']);
     expect(bloc.state).toBe(states[2]);
+  });
+
+  it('a reload lists the key last asked for again, and does nothing before the first', async () => {
+    await signInDemo(backend, fakes.current);
+    const bloc = new PurchaseBloc();
+    expect(await emitted(bloc, () => bloc.add(new PurchaseReloadEvent()), 0)).toEqual([]);
+    await emitted(bloc, () => bloc.add(new PurchaseGetUserEvent('proses')), 2);
+    await emitted(bloc, () => bloc.add(new PurchaseGetUserEvent('selesai')), 2);
+    const before = backend.recorder.to('GET', '/api/purchase').length;
+    const states = await emitted(bloc, () => bloc.add(new PurchaseReloadEvent()), 2);
+    expect(names(states)).toEqual(['PurchaseLoading', 'PurchaseLoaded']);
+    const reloads = backend.recorder.to('GET', '/api/purchase').slice(before);
+    expect(reloads.map((r) => r.query.status)).toEqual(['selesai']);
   });
 });
 

@@ -11,6 +11,7 @@ import { shownBars } from '../../../test/message_bars';
 import { renderApp } from '../../../test/render';
 import { DetailPurchaseBloc } from '../../bloc/detail_purchase/detail_purchase_bloc';
 import { GetDetailPurchaseEvent } from '../../bloc/detail_purchase/detail_purchase_event';
+import { defaultBarMs } from '../../widget/message_bar';
 import InvoiceItem, { closeDelayMs } from './invoice_item';
 import { openDocument } from './order_targets';
 
@@ -34,15 +35,20 @@ async function openInvoice(caseId: string) {
   const app = await renderApp(() => <p>Daftar</p>, { timers: true });
   act(() => void app.navigator.push(<p>Detail</p>, { name: 'detail' }));
   const detail = app.navigator.top!.handle;
-  act(
-    () =>
-      void app.navigator.push(<InvoiceItem caseId={caseId} detail={detail} onOpenDocument={openDocument} />, {
-        name: 'invoice',
-      }),
-  );
-  expect(await screen.findByRole('heading', { name: `Invoice ${caseId}` })).toBeInTheDocument();
-  await screen.findByText('Total Invoice');
-  return { ...app, lines };
+  // The detail's "Invoice" button, again after the invoice has gone.
+  const open = async () => {
+    act(
+      () =>
+        void app.navigator.push(
+          <InvoiceItem caseId={caseId} detail={detail} onOpenDocument={openDocument} />,
+          { name: 'invoice' },
+        ),
+    );
+    expect(await screen.findByRole('heading', { name: `Invoice ${caseId}` })).toBeInTheDocument();
+    await screen.findByText('Total Invoice');
+  };
+  await open();
+  return { ...app, lines, open };
 }
 
 type App = Awaited<ReturnType<typeof openInvoice>>;
@@ -264,6 +270,58 @@ describe('InvoiceItem: paying by proof pictures', () => {
     expect(held.arrived).toBe(1);
     expect(uploads()).toHaveLength(1);
   });
+});
+
+describe('InvoiceItem: an upload answered after the invoice has gone', () => {
+  it.each<[string, string, string, boolean]>([
+    ['a stored proof', 'payment-proof', 'Upload pembayaran berhasil', true],
+    ['a refused proof', 'payment-proof', 'Upload pembayaran gagal', false],
+    ['a stored revision', 'revision', 'Revisi pembelian berhasil dikirim', true],
+  ])(
+    '%s: an invoice opened again is busy and sends nothing; the bar shows once, and on success the orders and the invoice reload',
+    async (_l, path, text, stored) => {
+      if (!stored) backend.faults.set(`POST /api/purchase/${path}`, { status: 500 });
+      const held = holdRequests(backend.server, 'post', `/api/purchase/${path}`);
+      const app = await openInvoice(unpaid);
+      const choose = async () => {
+        if (path === 'revision') {
+          fakes.current.imagePicker.nextFile = sheet('revisi.xlsx');
+          await app.user.click(screen.getByRole('button', { name: 'Revisi Pembelian' }));
+          await screen.findByText('revisi.xlsx');
+        } else {
+          await choosePictures(app, 'a.jpg');
+        }
+      };
+      await choose();
+      await app.user.click(uploadButton());
+      await waitFor(() => expect(held.arrived).toBe(1));
+      act(() => fakes.current.backButton.press());
+      act(() => fakes.current.backButton.press());
+      expect(stack(app)).toEqual(['/', 'detail']);
+      await app.open();
+      await choose();
+      expect(uploadButton()).toBeDisabled();
+      act(() => uploadButton().click());
+      expect(stack(app)).toEqual(['/', 'detail', 'invoice']);
+
+      held.release();
+      await bar(text);
+      await advance(closeDelayMs);
+      expect(stack(app)).toEqual(['/', 'detail', 'invoice']);
+      expect(held.arrived).toBe(1);
+      // The bar's own time is over, and no second one follows it.
+      await advance(defaultBarMs);
+      expect(shownBars().map((b) => b.text)).not.toContain(text);
+      if (!stored) return;
+      await waitFor(() =>
+        expect(backend.recorder.to('GET', '/api/purchase')[0]?.query.status).toBe('proses'),
+      );
+      // The detail holder is asked again for the order the invoice shows.
+      await waitFor(() => expect(backend.recorder.to('GET', '/api/purchase/detail-caseid')).toHaveLength(3));
+      if (path === 'payment-proof') expect(await screen.findByText('Bukti Pembayaran')).toBeInTheDocument();
+      else expect(uploadButton()).toBeEnabled();
+    },
+  );
 });
 
 describe('InvoiceItem: a revised order form', () => {

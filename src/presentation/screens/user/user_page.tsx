@@ -12,7 +12,7 @@ import {
 import { biometricEnabledKey } from '../../../data/datasources/local/local_data_source';
 import type { Data } from '../../../data/models/response/user_response_model';
 import { useBloc, useBlocState, useRegistry } from '../../../platform/bloc/bloc_react';
-import { useNavigator } from '../../../platform/navigation/navigator_context';
+import { useEntry, useNavigator } from '../../../platform/navigation/navigator_context';
 import { preferenceStore } from '../../../platform/preferences/preferences';
 import { LogoutBloc } from '../../bloc/logout/logout_bloc';
 import { PostLogoutEvent } from '../../bloc/logout/logout_event';
@@ -26,6 +26,7 @@ import { leaveSessionForSignIn } from '../../widget/leave_session';
 import { showErrorBar } from '../../widget/message_bar';
 import { openWhatsapp } from '../../widget/open_whatsapp';
 import { PullToRefresh } from '../../widget/pull_to_refresh';
+import { accountKey } from '../../widget/send_record';
 import { useSend } from '../../widget/use_send';
 import { tabIcons } from '../first_screen_icons';
 import { AboutUsPage, ChangePasswordPage, ChangePinPage, FeedbackPage, SettingPage } from '../lazy_pages';
@@ -55,6 +56,7 @@ export default function UserPage() {
   const isDark = useIsDark();
   const navigator = useNavigator();
   const registry = useRegistry();
+  const page = useEntry();
   const userBloc = useBloc(UserBloc);
   const themeBloc = useBloc(ThemeBloc);
   const logoutBloc = useBloc(LogoutBloc);
@@ -65,7 +67,7 @@ export default function UserPage() {
   // switch back, unless a later change has been made since.
   const storedBiometric = useRef(false);
   const biometricChanges = useRef(0);
-  const { busy: loggingOut, send } = useSend();
+  const { busy: loggingOut, send } = useSend({ holder: logoutBloc, key: accountKey });
 
   useEffect(() => {
     mounted.current = true;
@@ -91,6 +93,7 @@ export default function UserPage() {
       () => signOutLocally(),
       (token) => {
         if (token === null) return showErrorBar(logoutFailedText);
+        if (!page.isOpen) return;
         logoutBloc.add(new PostLogoutEvent(token));
         leaveSessionForSignIn(registry, navigator);
       },
