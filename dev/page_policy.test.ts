@@ -36,7 +36,7 @@ describe('the page policy', () => {
       release,
       {
         'img-src': "'self' https: data: blob:",
-        'connect-src': "'self' https://api.kelvaro.id",
+        'connect-src': "'self' https://api.kelvaro.id https://www.googleapis.com https://accounts.google.com",
         'frame-src': 'https://kelvaro.id',
         'object-src': "'none'",
       },
@@ -46,14 +46,17 @@ describe('the page policy', () => {
       standIn,
       {
         'img-src': "'self' https: data: blob: http://127.0.0.1:8804",
-        'connect-src': "'self' http://127.0.0.1:8804",
+        'connect-src': "'self' http://127.0.0.1:8804 https://www.googleapis.com https://accounts.google.com",
         'frame-src': 'http://127.0.0.1:8804',
       },
     ],
     [
       'the dev server',
       { ...standIn, liveReload: 'ws://127.0.0.1:5173' },
-      { 'connect-src': "'self' http://127.0.0.1:8804 ws://127.0.0.1:5173" },
+      {
+        'connect-src':
+          "'self' http://127.0.0.1:8804 https://www.googleapis.com https://accounts.google.com ws://127.0.0.1:5173",
+      },
     ],
   ])('%s: pictures, connections and frames', (_label, addresses, expected) => {
     const policy = pagePolicy('<script src="/a.js"></script>', addresses);

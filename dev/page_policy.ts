@@ -34,10 +34,17 @@ const hashOf = (script: string) => `'sha256-${createHash('sha256').update(script
 /**
  * The page's policy: scripts from the app and the inline scripts of this very page, by their
  * hash; no plugins; frames from the website only; pictures from the app, over https, as data
- * and blobs (a picked photo's preview); connections to the app and the backend. The stand-in
+ * and blobs (a picked photo's preview); connections to the app, the backend and the Google
+ * sign-in client's token checks. The stand-in
  * backend is on loopback over http, so it is named where https alone would leave it out. Styles
  * may be inline: the pages set them per element, and the message bars and sheets bring theirs.
  */
+/**
+ * Where the browser's Google sign-in client checks and revokes its token at sign-out; on Android
+ * the client is native and the page asks neither.
+ */
+const googleSignInClient = ['https://www.googleapis.com', 'https://accounts.google.com'];
+
 export function pagePolicy(html: string, addresses: PolicyAddresses): string {
   const unlessHttps = (origin: string) => (origin.startsWith('https:') ? [] : [origin]);
   const directives: [string, ...string[]][] = [
@@ -45,7 +52,13 @@ export function pagePolicy(html: string, addresses: PolicyAddresses): string {
     ['script-src', "'self'", ...inlineScripts(html).map(hashOf)],
     ['style-src', "'self'", "'unsafe-inline'"],
     ['img-src', "'self'", 'https:', 'data:', 'blob:', ...unlessHttps(addresses.backend)],
-    ['connect-src', "'self'", addresses.backend, ...(addresses.liveReload ? [addresses.liveReload] : [])],
+    [
+      'connect-src',
+      "'self'",
+      addresses.backend,
+      ...googleSignInClient,
+      ...(addresses.liveReload ? [addresses.liveReload] : []),
+    ],
     ['frame-src', addresses.website],
     ['object-src', "'none'"],
   ];
