@@ -26,7 +26,7 @@ import { useSend } from '../../widget/use_send';
 import { InvoiceItemView } from './invoice_item_view';
 import { openEnlargedImage } from './invoice_targets';
 import type { UploadArea } from './invoice_upload_section';
-import { orderFormKinds, pickWith, todayDate } from './picking';
+import { orderFormKinds, pickWith, proofPictureKinds, todayDate } from './picking';
 
 /** After a stored upload the invoice and the order detail close this long later. */
 export const closeDelayMs = 500;
@@ -63,7 +63,8 @@ export default function InvoiceItem({ caseId, detail, onOpenDocument }: InvoiceP
 
   const order = state instanceof DetailPurchaseLoaded ? state.detailPurchaseResponseModel.data : null;
 
-  const pickImages = () => pickWith(page, () => services().imagePicker.pickImages(), setPictures);
+  const pickImages = () =>
+    pickWith(page, () => services().imagePicker.pickImages(proofPictureKinds), setPictures);
   const pickFile = () => pickWith(page, () => services().imagePicker.pickFile(orderFormKinds), setFile);
 
   const chooseArea = (chosen: UploadArea) => {

@@ -27,7 +27,7 @@ import { useSend } from '../../widget/use_send';
 import type { InvoicePageProps } from './invoice_item';
 import { InvoiceOngkirView } from './invoice_ongkir_view';
 import { openChangeStatus, openProofGallery } from './invoice_targets';
-import { pickWith } from './picking';
+import { pickWith, proofPictureKinds } from './picking';
 
 /** After a stored proof or account the invoice and the order detail close this long later. */
 export const closeDelayMs = 1000;
@@ -129,7 +129,7 @@ export default function InvoiceOngkir({ caseId, detail, onOpenDocument }: Invoic
       onOpenDocument={(url) => void onOpenDocument(url)}
       onProofs={() => order && openProofGallery(navigator, textForm(order.caseId) ?? caseId)}
       onChange={() => order && openChangeStatus(navigator, order, [page, detail])}
-      onPick={() => pickWith(page, () => services().imagePicker.pickImages(), setFiles)}
+      onPick={() => pickWith(page, () => services().imagePicker.pickImages(proofPictureKinds), setFiles)}
       onUpload={() => order && upload(order)}
       onRefund={() => order && refund(order)}
     />
