@@ -1,12 +1,13 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { pagePolicyPlugin } from './dev/page_policy.ts';
 import { secureTransport } from './dev/secure_transport.ts';
 
 // Tests run at UTC+7, as the customers' phones do, so local and UTC dates differ around midnight.
 process.env.TZ = 'Asia/Jakarta';
 
 export default defineConfig({
-  plugins: [react(), secureTransport()],
+  plugins: [react(), secureTransport(), pagePolicyPlugin()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {

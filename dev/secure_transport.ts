@@ -1,10 +1,8 @@
 import { loadEnv, type Plugin } from 'vite';
+import { addressDefaults } from '../src/common/address_defaults.ts';
 
-/** The addresses of the shipped app that must be `https:`, with the defaults src/common/apikey.ts uses. */
-const checked = [
-  ['VITE_API_BASE_URL', 'http://127.0.0.1:8787'],
-  ['VITE_WEBSITE_URL', 'http://127.0.0.1:8787'],
-] as const;
+/** The addresses of the shipped app that must be `https:`, with the defaults the app uses. */
+const checked = Object.entries(addressDefaults);
 
 function isLoopback(host: string): boolean {
   return host === 'localhost' || host === '[::1]' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host);

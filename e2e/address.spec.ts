@@ -4,12 +4,12 @@ import { demoToken, expect, expectAccessible, screenshot, seedPreferences, seedT
 
 const designColours = knownAxe.address;
 
-// The profile tab's "Alamat & Ekspedisi" row opens this page; the journeys go in directly.
+// By the profile tab's row, as the customer goes there.
 async function openAddressPage(page: Page) {
   await seedToken(page, await demoToken(page));
   await page.goto('/');
-  await expect(page.getByRole('tablist')).toBeVisible();
-  await page.evaluate(() => window.__kelvaroJourney?.openAddressPage());
+  await page.getByRole('tab', { name: 'Profil' }).click();
+  await page.getByRole('button', { name: 'Alamat & Ekspedisi' }).click();
   await expect(page.getByRole('heading', { name: 'Alamat & Ekspedisi' })).toBeVisible();
   await expect(page.getByText('Rumah', { exact: true })).toBeVisible();
 }

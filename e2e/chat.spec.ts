@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+import { sha256Of } from '../src/test/digest';
 import { knownAxe } from './accessibility';
 import { demoToken, expect, expectAccessible, screenshot, seedPreferences, seedToken, test } from './support';
 
@@ -97,11 +98,11 @@ test.describe('chat', () => {
     await expect(sentPicture).toContainText('Ini foto kemasannya kak');
     await expect(sentPicture.getByRole('button', { name: 'Perbesar gambar' })).toBeVisible();
     const [, upload] = await backend.requestsTo('POST', '/api/chat/messages');
-    expect(upload?.parts?.map((p) => p.fileName ?? p.name)).toEqual([
+    expect(upload?.parts?.map((p) => (p.fileName ? `${p.fileName} ${p.sha256}` : p.name))).toEqual([
       'message',
       'chat_id',
       'purchase_id',
-      'image.jpg',
+      `image.jpg ${sha256Of(picture.buffer)}`,
     ]);
 
     // The enlarged picture, and back.
@@ -158,6 +159,25 @@ test.describe('chat', () => {
     await expect(page.getByText('Error: Failed to fetch chat')).toBeVisible();
     await checkAccessible(page);
     await screenshot(page, 'chat-list-error-dark');
+  });
+
+  test('a conversation left while it loads never shows in the next one opened', async ({ page, backend }) => {
+    await openChatList(page);
+    await backend.fault('GET /api/chat/messages/:id', [{ hold: true }]);
+    await row(page, 'KLV-240601-001').click();
+    await backend.heldRequests(1);
+    await page.getByRole('button', { name: 'Kembali' }).click();
+    await row(page, 'KLV-240615-007').click();
+    await expect(page.getByRole('heading', { name: 'Chat KLV-240615-007' })).toBeVisible();
+    const own = page.getByTestId('customer-message').last();
+    await expect(own).toContainText('Kak, apakah bisa dikirim minggu ini?');
+    // The first conversation's answer arrives last; it is checked for once the page has had it.
+    const late = page.waitForEvent('requestfinished', (r) => r.url().includes('/api/chat/messages/101'));
+    await backend.release();
+    await late;
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+    await expect(page.getByText('Halo kak, pesanan earphone saya sudah sampai mana ya?')).toHaveCount(0);
+    await expect(own).toContainText('Kak, apakah bisa dikirim minggu ini?');
   });
 
   test('an empty conversation and a failed one show "New Message"', async ({ page, backend }) => {

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+import { sha256Of } from '../src/test/digest';
 import { knownAxe } from './accessibility';
 import { demoToken, expect, expectAccessible, screenshot, seedPreferences, seedToken, test } from './support';
 
@@ -93,8 +94,20 @@ test.describe('the goods invoice (P1)', () => {
     expect(uploads).toHaveLength(2);
     expect(uploads[1]?.parts).toEqual([
       { name: 'purchase_id', value: '104' },
-      { name: 'form_files[]', fileName: 'jpg .png', contentType: 'jpg/png', size: jpeg.length },
-      { name: 'form_files[]', fileName: 'jpg .png', contentType: 'jpg/png', size: png.length },
+      {
+        name: 'form_files[]',
+        fileName: 'jpg .png',
+        contentType: 'jpg/png',
+        size: jpeg.length,
+        sha256: sha256Of(jpeg),
+      },
+      {
+        name: 'form_files[]',
+        fileName: 'jpg .png',
+        contentType: 'jpg/png',
+        size: png.length,
+        sha256: sha256Of(png),
+      },
     ]);
     expect(uploads[1]?.headers.accept).toBe('application/json');
     const reloads = (await backend.requestsTo('GET', '/api/purchase')).map((r) => r.query.status);
@@ -135,7 +148,13 @@ test.describe('the goods invoice (P1)', () => {
     expect(sent?.parts).toEqual([
       { name: 'form_file', value: 'revisi-form.xlsx' },
       { name: 'id', value: '104' },
-      { name: 'form_file', fileName: 'file.csv', contentType: 'csv/xls', size: 8 },
+      {
+        name: 'form_file',
+        fileName: 'file.csv',
+        contentType: 'csv/xls',
+        size: 8,
+        sha256: sha256Of('a,b\n1,2\n'),
+      },
     ]);
 
     await backend.fault('GET /api/purchase/detail-caseid', { status: 500 });
@@ -144,9 +163,17 @@ test.describe('the goods invoice (P1)', () => {
     await page.getByRole('button', { name: 'Kembali' }).click();
     await backend.fault('GET /api/purchase/detail-caseid', null);
     await page.getByRole('button', { name: /KLV-240705-015/ }).click();
-    await backend.fault('GET /api/purchase/detail-caseid', { status: 500 });
+    await expect(page.getByRole('button', { name: 'Invoice', exact: true })).toBeVisible();
+    // The invoice opens over the order as the detail loaded it; its own fetch then fails. Its
+    // body is checked once that answer is in, not while it is still loading.
+    await backend.fault('GET /api/purchase/detail-caseid', [{ hold: true, status: 500 }]);
     await page.getByRole('button', { name: 'Invoice', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Invoice KLV-240705-015' })).toBeVisible();
+    await backend.heldRequests(1);
+    const body = page.getByTestId('invoice-body');
+    await expect(body).toHaveAttribute('aria-busy', 'true');
+    await backend.release();
+    await expect(body).not.toHaveAttribute('aria-busy');
     await expect(page.getByText('Total Invoice')).toHaveCount(0);
     await axe(page);
     await screenshot(page, 'invoice-p1-error-light');
@@ -211,7 +238,13 @@ test.describe('a new order by order form', () => {
       { name: 'form_file', value: 'form-pembelian.xlsx' },
       { name: 'jenis_pengiriman', value: 'Air' },
       { name: 'kode_promo', value: 'AKHIRTAHUN20 + ONGKIRJKT' },
-      { name: 'form_file', fileName: 'file.csv', contentType: 'csv/xls', size: 4 },
+      {
+        name: 'form_file',
+        fileName: 'file.csv',
+        contentType: 'csv/xls',
+        size: 4,
+        sha256: sha256Of(form.buffer),
+      },
     ]);
     expect(sent?.headers.authorization).toMatch(/^Bearer /);
     // The new order waits to be counted, at the top of the list.
@@ -259,15 +292,44 @@ test.describe('the shipping invoice (P2)', () => {
     await ordersShown(page);
     const uploads = await backend.requestsTo('POST', '/api/purchase/payment-proof-ongkir');
     expect(uploads).toHaveLength(2);
-    expect(uploads[1]?.parts?.map((p) => p.value ?? `${p.fileName} ${p.contentType}`)).toEqual([
+    expect(uploads[1]?.parts?.map((p) => p.value ?? `${p.fileName} ${p.contentType} ${p.sha256}`)).toEqual([
       '111',
       'KLV-240720-033',
       'Siti Rahayu',
       'Jl. Kemang Raya No. 12, Jakarta Selatan',
       '081234567890',
-      'jpg .png jpg/png',
-      'jpg .png jpg/png',
+      `jpg .png jpg/png ${sha256Of(jpeg)}`,
+      `jpg .png jpg/png ${sha256Of(png)}`,
     ]);
+  });
+
+  test('a push that opens another order over it leaves it showing, and paying for, its own order', async ({
+    page,
+    backend,
+  }) => {
+    await signedIn(page);
+    await openOrder(page, 'Dikirim', 'KLV-240720-033');
+    await page.getByRole('button', { name: 'Invoice P2', exact: true }).click();
+    await expect(page.getByTestId('amount-Total')).toHaveText('Rp 350.000');
+    await page.evaluate(() =>
+      window.__kelvaroFakes!.messaging.openFromMessage({
+        notification: { title: 'Selesai', body: 'KLV-240615-007' },
+        data: {},
+      }),
+    );
+    await page.getByRole('button', { name: /^KLV-240615-007,/ }).click();
+    await expect(page.getByRole('button', { name: 'Invoice P2 + Refund', exact: true })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Notifikasi' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Invoice P2 KLV-240720-033' })).toBeVisible();
+    await expect(page.getByTestId('amount-Total')).toHaveText('Rp 350.000');
+    await expect(page.getByText('Rekening Refund')).toHaveCount(0);
+    await choosePictures(page, 'Pilih FIle');
+    await page.getByRole('button', { name: 'Upload Bukti Pembayaran P2' }).click();
+    await expect(bar(page, 'Berhasil dikirim')).toBeVisible();
+    const [upload] = await backend.requestsTo('POST', '/api/purchase/payment-proof-ongkir');
+    expect(upload?.parts?.slice(0, 2).map((p) => p.value)).toEqual(['111', 'KLV-240720-033']);
   });
 
   test('the refund account: empty fields are named, a refusal keeps the typed account, then it closes', async ({

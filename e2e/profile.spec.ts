@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { sha256Of } from '../src/test/digest';
 import { knownAxe } from './accessibility';
 import {
   type Backend,
@@ -320,7 +321,13 @@ test.describe('settings', () => {
     await expect(page.getByRole('img', { name: 'Foto profil' })).toBeVisible();
     const uploads = await backend.requestsTo('POST', '/api/customer/update-image');
     expect(uploads.at(-1)?.parts).toEqual([
-      { name: 'image', fileName: 'IMG_01.png', contentType: 'image/jpeg', size: png.length },
+      {
+        name: 'image',
+        fileName: 'IMG_01.png',
+        contentType: 'image/jpeg',
+        size: png.length,
+        sha256: sha256Of(png),
+      },
     ]);
     await screenshot(page, 'settings-photo-light');
   });

@@ -1,18 +1,67 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { knownAxe } from './accessibility';
 import { demoToken, expect, expectAccessible, screenshot, seedToken, test } from './support';
 
 // A double tap, then the back key while the request is held, then one more tap: the request goes
-// out once, the action shows that it is busy, and the answer's outcome still shows.
+// out once, the action shows that it is busy, and the answer's outcome still shows. A send belongs
+// to what it changes: its page opened again meanwhile sends nothing, and an answer after its page
+// has gone still shows its bar, and the pages that show what changed show it.
 
 const bar = (page: Page, text: string) => page.locator('[data-sonner-toast]', { hasText: text });
 const loading = (page: Page) => page.getByRole('progressbar', { name: 'Memuat' });
+const jpeg = readFileSync('dev/backend/pictures/products/1.jpg');
 
 async function signedIn(page: Page) {
   await page.route(/alicdn\.com/, (route) => route.fulfill({ status: 404 }));
+  // The demo's proofs lie on the service's own storage, out of reach here.
+  await page.route(/cdn\.kelvaro\.id/, (route) => route.fulfill({ contentType: 'image/jpeg', body: jpeg }));
   await seedToken(page, await demoToken(page));
   await page.goto('/');
   await expect(page.getByRole('tablist')).toBeVisible();
+}
+
+/** From the orders tab, under `statusTab`, to the order's detail. */
+async function openOrder(page: Page, statusTab: string, caseId: string) {
+  await page.locator('nav').getByRole('tab', { name: 'Pesanan', exact: true }).click();
+  await page.getByRole('tablist', { name: 'Status pesanan' }).getByRole('tab', { name: statusTab }).click();
+  await page.getByRole('button', { name: new RegExp(caseId) }).click();
+  await expect(page.getByRole('heading', { name: caseId, exact: true })).toBeVisible();
+}
+
+async function choose(
+  page: Page,
+  button: RegExp | string,
+  file: { name: string; mimeType: string; buffer: Buffer },
+) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: button, exact: typeof button === 'string' }).click();
+  await (await chooser).setFiles(file);
+}
+
+const picture = { name: 'transfer-bca.jpg', mimeType: 'image/jpeg', buffer: jpeg };
+const orderForm = {
+  name: 'form-pembelian.xlsx',
+  mimeType: 'application/vnd.ms-excel',
+  buffer: Buffer.from('x;y\n'),
+};
+
+/** The change of address and courier of the order waiting for its shipping cost, loaded. */
+async function openChangeOfAddress(page: Page) {
+  await signedIn(page);
+  await openOrder(page, 'Dikirim', 'KLV-240720-033');
+  await page.getByRole('button', { name: 'Invoice P2', exact: true }).click();
+  await page.getByRole('button', { name: 'Ubah', exact: true }).click();
+  await expect(page.getByRole('combobox', { name: 'Ekspedisi' })).toHaveValue('JNE');
+  await expect(page.getByRole('checkbox')).toHaveCount(2);
+}
+
+/** Back until `heading` shows: the loading dialog first, then the page. */
+async function backTo(page: Page, heading: string) {
+  await page.goBack();
+  await expect(loading(page)).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
 }
 
 test.describe('one send however it is tapped', () => {
@@ -53,7 +102,8 @@ test.describe('one send however it is tapped', () => {
     backend,
   }) => {
     await signedIn(page);
-    await page.evaluate(() => window.__kelvaroJourney?.openAddressPage());
+    await page.getByRole('tab', { name: 'Profil' }).click();
+    await page.getByRole('button', { name: 'Alamat & Ekspedisi' }).click();
     await page.getByRole('button', { name: 'Tambah Alamat' }).click();
     await page.getByLabel('Tentukan Sebagai').fill('Kost');
     await page.getByLabel('Nama Lengkap').fill('Budi Santoso');
@@ -102,5 +152,185 @@ test.describe('one send however it is tapped', () => {
     await expect(page.getByText('Password lama salah')).toHaveCount(0);
     await expect(update).toBeEnabled();
     expect(await backend.requestsTo('PUT', '/api/customer/change-password')).toHaveLength(1);
+  });
+});
+
+test.describe('a send answered after its page has gone', () => {
+  test('the goods invoice: back twice, "Invoice" and the picture again, "Upload File": one proof, its bar, and the invoice shows it', async ({
+    page,
+    backend,
+  }) => {
+    await signedIn(page);
+    await openOrder(page, 'Diproses', 'KLV-240705-015');
+    await page.getByRole('button', { name: 'Invoice', exact: true }).click();
+    await choose(page, 'Pembayaran', picture);
+    await backend.fault('POST /api/purchase/payment-proof', [{ hold: true }]);
+    await page.getByRole('button', { name: 'Upload File' }).click();
+    await backend.heldRequests(1);
+    await backTo(page, 'KLV-240705-015');
+
+    await page.getByRole('button', { name: 'Invoice', exact: true }).click();
+    await choose(page, 'Pembayaran', picture);
+    const upload = page.getByRole('button', { name: 'Upload File' });
+    await expect(upload).toBeDisabled();
+    await expect(upload).toHaveAttribute('aria-busy', 'true');
+    await expectAccessible(page, knownAxe.payments);
+    await screenshot(page, 'invoice-p1-busy-again-light');
+    await upload.click({ force: true });
+    await backend.release();
+    await expect(bar(page, 'Upload pembayaran berhasil')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Bukti Pembayaran' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Invoice KLV-240705-015' })).toBeVisible();
+    expect(await backend.requestsTo('POST', '/api/purchase/payment-proof')).toHaveLength(1);
+  });
+
+  test('the order form: back twice, the form again, "Kirim File": one order, and its bar', async ({
+    page,
+    backend,
+  }) => {
+    await signedIn(page);
+    await page.locator('nav').getByRole('tab', { name: 'Buat Pesanan', exact: true }).click();
+    const fillForm = async () => {
+      await page.getByRole('button', { name: /Upload Form Pembelian/ }).click();
+      await choose(page, /Pilih File/, orderForm);
+      await page.getByLabel('Pengiriman').selectOption('Sea');
+    };
+    await fillForm();
+    await backend.fault('POST /api/purchase', [{ hold: true }]);
+    await page.getByRole('button', { name: 'Kirim File' }).click();
+    await backend.heldRequests(1);
+    await backTo(page, 'Tambah File');
+
+    await fillForm();
+    const send = page.getByRole('button', { name: 'Kirim File' });
+    await expect(send).toBeDisabled();
+    await send.click({ force: true });
+    await backend.release();
+    await expect(bar(page, 'Berhasil dikirim')).toBeVisible();
+    // The form opened again did not send: it stays for the customer to leave.
+    await page.waitForTimeout(2200);
+    await expect(send).toBeEnabled();
+    expect(await backend.requestsTo('POST', '/api/purchase')).toHaveLength(1);
+  });
+
+  test('the change of address and courier: "Ubah", back twice; the answer shows its bar and the invoice the order as it is now', async ({
+    page,
+    backend,
+  }) => {
+    await openChangeOfAddress(page);
+    await backend.fault('POST /api/purchase/change-status', [{ hold: true }]);
+    await page.getByRole('button', { name: 'Ubah', exact: true }).click();
+    await backend.heldRequests(1);
+    await backTo(page, 'Invoice P2 KLV-240720-033');
+    await expect(page.getByRole('button', { name: 'Upload Bukti Pembayaran P2' })).toBeVisible();
+
+    await backend.release();
+    await expect(bar(page, 'Alamat dan ekspedisi berhasil diubah')).toBeVisible();
+    // Back at shipping-cost calculation: nothing to pay and nothing to change here any more.
+    await expect(page.getByRole('button', { name: 'Upload Bukti Pembayaran P2' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Ubah', exact: true })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Invoice P2 KLV-240720-033' })).toBeVisible();
+    expect(await backend.requestsTo('POST', '/api/purchase/change-status')).toHaveLength(1);
+  });
+
+  test('the refund account: one back while it is on its way; its refusal still shows, and the invoice opened again sends nothing', async ({
+    page,
+    backend,
+  }) => {
+    await signedIn(page);
+    await openOrder(page, 'Dikirim', 'KLV-240724-037');
+    const openRefund = async () => {
+      await page.getByRole('button', { name: 'Invoice P2 + Refund', exact: true }).click();
+      await page.getByLabel('Nama', { exact: true }).fill('Siti Rahayu');
+      await page.getByLabel('Bank', { exact: true }).fill('Mandiri');
+      await page.getByLabel('No Rekening', { exact: true }).fill('1300012345678');
+    };
+    await openRefund();
+    await backend.fault('POST /api/purchase/refund', [
+      { hold: true, status: 422, body: '{"message":"Nomor rekening tidak dikenal bank"}' },
+    ]);
+    await page.getByRole('button', { name: 'Upload', exact: true }).click();
+    await backend.heldRequests(1);
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'KLV-240724-037', exact: true })).toBeVisible();
+
+    await openRefund();
+    const upload = page.getByRole('button', { name: 'Upload', exact: true });
+    await expect(upload).toBeDisabled();
+    await upload.click({ force: true });
+    await backend.release();
+    await expect(bar(page, 'Nomor rekening tidak dikenal bank')).toBeVisible();
+    await expect(upload).toBeEnabled();
+    await expect(page.getByLabel('No Rekening', { exact: true })).toHaveValue('1300012345678');
+    expect(await backend.requestsTo('POST', '/api/purchase/refund')).toHaveLength(1);
+  });
+
+  test('the change of address: a slow tick of another primary address, then "Ubah" sends that address', async ({
+    page,
+    backend,
+  }) => {
+    await openChangeOfAddress(page);
+    await backend.fault('PUT /api/alamat-penerima/:id', [{ delayMs: 1500 }]);
+    await page.getByRole('checkbox', { name: 'Pilih alamat Kantor' }).click();
+    const ubah = page.getByRole('button', { name: 'Ubah', exact: true });
+    await expect(ubah).toBeEnabled();
+    await ubah.click();
+    await expect(bar(page, 'Alamat dan ekspedisi berhasil diubah')).toBeVisible();
+    const [sent] = await backend.requestsTo('POST', '/api/purchase/change-status');
+    expect(new URLSearchParams(sent?.body).get('alamat_penerima_id')).toBe('18');
+  });
+});
+
+test.describe('signing in, registering and the reset request: one request per tap', () => {
+  test('sign-in: back during its loading dialog and "Masuk" again sign in once, and the sign-in completes', async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Masuk' }).click();
+    await page.getByRole('textbox', { name: 'Email' }).fill('demo@kelvaro.id');
+    await page.getByLabel('Kata Sandi').fill('kelvaro123');
+    await backend.fault('POST /api/login', [{ hold: true }]);
+    const masuk = page.getByRole('button', { name: 'Masuk', exact: true });
+    await masuk.click();
+    await backend.heldRequests(1);
+    await page.goBack();
+    await expect(loading(page)).toHaveCount(0);
+    await expect(masuk).toBeDisabled();
+    await expectAccessible(page, knownAxe.signIn);
+    await masuk.click({ force: true });
+    await backend.release();
+    await expect(bar(page, 'Login berhasil')).toBeVisible();
+    await expect(page.getByRole('tablist').getByRole('tab')).toHaveCount(5);
+    expect(await backend.requestsTo('POST', '/api/login')).toHaveLength(1);
+  });
+
+  test('registration and the reset request: a double tap sends one request', async ({ page, backend }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Daftar' }).click();
+    for (const [label, value] of Object.entries({
+      'Nama Depan': 'Rina',
+      'Nama Belakang': 'Wijaya',
+      Email: 'rina.wijaya@contoh.com',
+      Marking: 'rnwj',
+      Whatsapp: '081298765432',
+      Password: 'rahasia123',
+      'Konfirmasi Password': 'rahasia123',
+    }))
+      await page.getByLabel(label, { exact: true }).fill(value);
+    await page.getByRole('checkbox', { name: 'Syarat dan Ketentuan' }).check();
+    await backend.fault('POST /api/register', [{ delayMs: 600 }]);
+    await page.getByRole('button', { name: 'Register' }).dblclick();
+    await expect(bar(page, 'Registrasi berhasil, silakan login')).toBeVisible();
+    expect(await backend.requestsTo('POST', '/api/register')).toHaveLength(1);
+
+    await expect(page.getByText('Selamat Datang Kembali!')).toBeVisible({ timeout: 6000 });
+    await page.getByRole('button', { name: 'Lupa Kata Sandi?' }).click();
+    await page.getByRole('textbox', { name: 'Email' }).fill('demo@kelvaro.id');
+    await backend.fault('POST /api/forgot-password', [{ delayMs: 600 }]);
+    await page.getByRole('button', { name: 'Kirim Reset Kata Sandi' }).dblclick();
+    await expect(page.getByText('Reset Kata Sandi Terkirim')).toBeVisible();
+    await expect(page.getByText('Reset Kata Sandi Terkirim')).toHaveCount(1);
+    expect(await backend.requestsTo('POST', '/api/forgot-password')).toHaveLength(1);
   });
 });

@@ -24,7 +24,21 @@ export interface Backend {
  * Every journey starts from the demo data with nothing recorded, also one that never touches the
  * backend's controls: a switch left by the journey before must not reach it.
  */
-export const test = base.extend<{ backend: Backend }>({
+export const test = base.extend<{ backend: Backend; pagePolicy: undefined }>({
+  // Whatever the page's Content-Security-Policy refuses fails the journey, also where the page
+  // still looks right without it (a picture left out, a frame left blank).
+  pagePolicy: [
+    async ({ page }, use) => {
+      const refused: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error' && message.text().includes('Content Security Policy'))
+          refused.push(message.text());
+      });
+      await use(undefined);
+      expect(refused, 'what the page policy refused').toEqual([]);
+    },
+    { auto: true },
+  ],
   backend: [
     async ({ request }, use) => {
       await request.post(`${backendUrl}/__control/reset`);

@@ -12,16 +12,21 @@ import {
   test,
 } from './support';
 
-/**
- * The home page's shortcuts open the voucher pages (the bench taps them); these journeys, about
- * the pages themselves, open them by the journey build's routes.
- */
-async function openSignedIn(page: Page, route: string, { dark = false } = {}) {
+/** Signed in, on the home page, whose shortcuts open the voucher pages. */
+async function openHome(page: Page, { dark = false } = {}) {
   await seedToken(page, await demoToken(page));
   if (dark) await seedPreferences(page, { isDarkTheme: 'true' });
   await page.goto('/');
-  await expect(page.getByRole('tablist')).toBeVisible();
-  await page.evaluate((r) => window.__kelvaroOpen?.(r), route);
+}
+
+type VoucherShortcut = 'Voucher' | 'Voucher Saya';
+
+const shortcut = (page: Page, name: VoucherShortcut) =>
+  page.getByRole('navigation', { name: 'Fitur' }).getByRole('button', { name, exact: true }).click();
+
+async function openSignedIn(page: Page, name: VoucherShortcut, options: { dark?: boolean } = {}) {
+  await openHome(page, options);
+  await shortcut(page, name);
 }
 
 // The voucher cards, the selector's bar and its toggle keep the colours of the design.
@@ -48,7 +53,7 @@ test.describe('voucher catalogue', () => {
     page,
     backend,
   }) => {
-    await openSignedIn(page, '/__test/voucher');
+    await openSignedIn(page, 'Voucher');
     await expect(page.getByRole('heading', { name: 'Voucher', exact: true })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Voucher Diskon' })).toBeVisible();
     await expect(card(page, 'Diskon Member Baru')).toContainText(
@@ -87,7 +92,7 @@ test.describe('voucher catalogue', () => {
 
   test('dark mode; a failed catalogue shows the empty view', async ({ page, backend }) => {
     await backend.fault('GET /api/voucher/v2/addon', { status: 500 });
-    await openSignedIn(page, '/__test/voucher', { dark: true });
+    await openSignedIn(page, 'Voucher', { dark: true });
     await expect(card(page, 'Diskon Kargo Laut')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Voucher Tambahan' })).toHaveCount(0);
     await expect(page.locator('main').last()).toHaveCSS('background-color', 'rgb(28, 28, 28)');
@@ -95,7 +100,7 @@ test.describe('voucher catalogue', () => {
     await screenshot(page, 'voucher-catalogue-dark');
     await backend.fault('GET /api/voucher/v2/show', { status: 500 });
     await page.getByRole('button', { name: 'Kembali' }).click();
-    await page.evaluate(() => window.__kelvaroOpen?.('/__test/voucher'));
+    await shortcut(page, 'Voucher');
     await expect(page.getByText('Tidak ada voucher')).toBeVisible();
     await screenshot(page, 'voucher-catalogue-empty-dark');
   });
@@ -106,7 +111,7 @@ test.describe('my vouchers', () => {
     page,
     backend,
   }) => {
-    await openSignedIn(page, '/__test/my-voucher');
+    await openSignedIn(page, 'Voucher Saya');
     await expect(page.getByRole('heading', { name: 'My Voucher' })).toBeVisible();
     await expect(page.getByText('Diskon Kargo Laut')).toBeVisible();
     await expect(page.getByText('Diskon Lebaran')).toHaveCount(0);
@@ -159,8 +164,7 @@ test.describe('my vouchers', () => {
       await backend.fault(`GET /api/voucher/v2/my-voucher${query}`, [{ hold: true, body }, { hold: true }]);
     await seedToken(page, token);
     await page.goto('/');
-    await expect(page.getByRole('tablist')).toBeVisible();
-    await page.evaluate(() => window.__kelvaroOpen?.('/__test/my-voucher'));
+    await shortcut(page, 'Voucher Saya');
     await backend.heldRequests(2);
     await page.getByLabel('Kode Voucher').fill('PACKKAYU');
     await page.getByRole('button', { name: 'Klaim' }).click();
@@ -180,19 +184,30 @@ test.describe('my vouchers', () => {
   });
 
   test('dark mode', async ({ page }) => {
-    await openSignedIn(page, '/__test/my-voucher', { dark: true });
+    await openSignedIn(page, 'Voucher Saya', { dark: true });
     await expect(page.getByText('Diskon Kargo Laut')).toBeVisible();
     await checkAccessible(page);
     await screenshot(page, 'my-voucher-dark');
   });
 });
 
+/** Checkout of one cart line by sea, then its voucher box, which opens the selector. */
+async function openSelectorFromCheckout(page: Page) {
+  await page.route(/alicdn\.com/, (route) => route.fulfill({ status: 404 }));
+  await openHome(page);
+  await page.getByRole('tab', { name: 'Keranjang' }).click();
+  await page.getByRole('checkbox', { name: /Type-C 数据线/ }).click();
+  await page.getByRole('button', { name: 'Checkout' }).click();
+  await page.getByLabel('Pilih Pengiriman').selectOption('Sea');
+  await page.getByRole('button', { name: 'Tambahkan kode voucher' }).click();
+}
+
 test.describe('voucher selector', () => {
-  test('one discount voucher with its add-on; the codes then the names come back, discount first', async ({
+  test('from checkout: one discount voucher with its add-on; the box shows the names, checkout sends the codes, discount first', async ({
     page,
+    backend,
   }) => {
-    await openSignedIn(page, '/__test/voucher-select');
-    await page.getByRole('button', { name: 'Pilih Voucher' }).click();
+    await openSelectorFromCheckout(page);
     await expect(page.getByRole('heading', { name: 'My Voucher' })).toBeVisible();
     const ongkir = page.getByRole('checkbox', { name: 'Pilih Gratis Ongkir Jakarta' });
     await expect(ongkir).toHaveCount(0);
@@ -214,24 +229,34 @@ test.describe('voucher selector', () => {
     await page.getByRole('checkbox', { name: 'Pilih Gratis Ongkir Jakarta' }).check();
     await page.getByRole('button', { name: 'Terapkan Voucher' }).click();
 
-    const log = page.getByRole('list', { name: 'Handed back' }).getByRole('listitem');
-    await expect(log).toHaveText([
-      'kode_promo: AKHIRTAHUN20 + ONGKIRJKT',
-      'names: Diskon Akhir Tahun Spesial untuk Pelanggan Setia Kelvaro + Gratis Ongkir Jakarta',
-    ]);
-    // Opened again: nothing chosen; the back arrow hands back nothing.
-    await page.getByRole('button', { name: 'Pilih Voucher' }).click();
+    // The names came back last, so the box shows them rather than the codes.
+    const box = page.getByRole('button', {
+      name: 'Diskon Akhir Tahun Spesial untuk Pelanggan Setia Kelvaro + Gratis Ongkir Jakarta',
+    });
+    await expect(box).toBeVisible();
+    // Opened again: nothing chosen; the back arrow hands back nothing, so the choice stays.
+    await box.click();
     await expect(page.getByText('0  voucher terpilih')).toBeVisible();
     await page.getByRole('button', { name: 'Kembali' }).click();
-    await expect(log).toHaveCount(2);
+    await expect(box).toBeVisible();
+    await page.getByRole('button', { name: 'Checkout' }).click();
+    await expect(bar(page, 'Berhasil dikirim')).toBeVisible();
+    const sent = await backend.requestsTo('POST', '/api/purchase/generator');
+    expect(sent.map((r) => JSON.parse(r.body).kode_promo)).toEqual(['AKHIRTAHUN20 + ONGKIRJKT']);
   });
 
-  test('dark mode', async ({ page }) => {
-    await openSignedIn(page, '/__test/voucher-select', { dark: true });
-    await page.getByRole('button', { name: 'Pilih Voucher' }).click();
+  test('dark mode, from the new-order form, which shows the name handed back', async ({ page }) => {
+    await openHome(page, { dark: true });
+    await page.locator('nav').getByRole('tab', { name: 'Buat Pesanan', exact: true }).click();
+    await page.getByRole('button', { name: /Upload Form Pembelian/ }).click();
+    await page.getByRole('button', { name: 'Voucher (Opsional)' }).click();
     await page.getByRole('checkbox', { name: /Diskon Akhir Tahun/ }).check();
     await expect(page.getByText('1  voucher terpilih')).toBeVisible();
     await checkAccessible(page);
     await screenshot(page, 'voucher-select-dark');
+    await page.getByRole('button', { name: 'Terapkan Voucher' }).click();
+    await expect(
+      page.getByRole('button', { name: 'Diskon Akhir Tahun Spesial untuk Pelanggan Setia Kelvaro' }),
+    ).toBeVisible();
   });
 });

@@ -1,10 +1,12 @@
 export interface RecordedPart {
   readonly name: string;
-  /** Text fields carry their value; file parts their file name, content type and size. */
+  /** Text fields carry their value; file parts their file name, content type, size and digest. */
   readonly value?: string;
   readonly fileName?: string;
   readonly contentType?: string;
   readonly size?: number;
+  /** The SHA-256 of the file's content in hex: a file is known by its bytes, not its length. */
+  readonly sha256?: string;
 }
 
 export interface RecordedRequest {
@@ -28,11 +30,16 @@ function indexOf(bytes: Uint8Array, pattern: Uint8Array, from: number): number {
   return -1;
 }
 
+async function sha256Hex(bytes: Uint8Array): Promise<string> {
+  const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', new Uint8Array(bytes)));
+  return Array.from(digest, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
 /**
  * The parts of a multipart body, in the order sent, read from its bytes: a platform's own form
  * reader may drop a part (one with an empty value), and a test must see exactly what was sent.
  */
-function readParts(body: Uint8Array, contentType: string): RecordedPart[] {
+async function readParts(body: Uint8Array, contentType: string): Promise<RecordedPart[]> {
   const boundary = /boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(contentType);
   if (!boundary) return [];
   const delimiter = encoder.encode(`--${boundary[1] ?? boundary[2]}`);
@@ -54,7 +61,13 @@ function readParts(body: Uint8Array, contentType: string): RecordedPart[] {
     if (fileName === undefined) parts.push({ name, value: decoder.decode(content) });
     else {
       const type = /content-type:\s*([^\r\n]*)/i.exec(headers)?.[1]?.trim() ?? '';
-      parts.push({ name, fileName, contentType: type, size: content.length });
+      parts.push({
+        name,
+        fileName,
+        contentType: type,
+        size: content.length,
+        sha256: await sha256Hex(content),
+      });
     }
     at = next;
   }
@@ -85,7 +98,7 @@ export class RequestRecorder {
       query: Object.fromEntries(url.searchParams),
       headers,
       body,
-      ...(isMultipart ? { parts: readParts(bytes, contentType) } : {}),
+      ...(isMultipart ? { parts: await readParts(bytes, contentType) } : {}),
     });
   }
 

@@ -4,7 +4,8 @@ import type { PreferenceStore } from '../platform/preferences/preference_store';
 /** The app-wide holders in their fixed order; each is made at its first lookup. */
 export function createRegistry(preferences: PreferenceStore): BlocRegistry {
   return new BlocRegistry([
-    entry('ThemeBloc', (Theme: HolderType<unknown>) => new Theme(preferences)),
+    // The dark-mode choice belongs to the device: a sign-out leaves it as it is.
+    entry('ThemeBloc', (Theme: HolderType<unknown>) => new Theme(preferences), { ofDevice: true }),
     entry('AuthBloc'),
     entry('LogoutBloc'),
     entry('RegisterBloc'),

@@ -9,9 +9,11 @@ import { createRoot } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
 import { capacitorServices } from '../platform/capacitor_services';
 import { LocalizationContext } from '../platform/localization/localization_context';
+import { AppNavigator } from '../platform/navigation/navigator';
 import { installServices, type PlatformServices } from '../platform/services';
 import { MyApp } from './my_app';
 import { createRegistry } from './registry';
+import { initialRoute, routes } from './routes';
 import { startUp } from './start_up';
 
 async function chooseServices(): Promise<PlatformServices> {
@@ -20,10 +22,10 @@ async function chooseServices(): Promise<PlatformServices> {
   return capacitorServices();
 }
 
-// The browser-journey build adds test pages that no screen opens yet, and a way to open a chain of
-// overlays; never in the shipped app.
+// The browser-journey build adds a way to open a chain of overlays and the routes that no screen
+// opens; never in the shipped app.
 async function e2eNavigator() {
-  const navigator = (await import('./e2e_pages')).e2eNavigator();
+  const navigator = new AppNavigator(routes, initialRoute);
   (await import('./e2e_overlays')).probeOverlays(navigator);
   (await import('./journey_hooks')).installJourneyHooks(navigator);
   return navigator;

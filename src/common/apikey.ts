@@ -1,3 +1,5 @@
+import { addressDefaults } from './address_defaults';
+
 /**
  * Build-time configuration, read in this one place. Every value has a default that points at the
  * stand-in backend on loopback, so a plain build works; a release build sets them through
@@ -14,10 +16,10 @@ function text(value: string | undefined, fallback: string): string {
 }
 
 /** The backend's origin; every request path is appended to it. */
-export const baseUrl = origin(env.VITE_API_BASE_URL, 'http://127.0.0.1:8787');
+export const baseUrl = origin(env.VITE_API_BASE_URL, addressDefaults.VITE_API_BASE_URL);
 
 /** The service's public website, for web pages and shared links. */
-export const websiteUrl = origin(env.VITE_WEBSITE_URL, 'http://127.0.0.1:8787');
+export const websiteUrl = origin(env.VITE_WEBSITE_URL, addressDefaults.VITE_WEBSITE_URL);
 
 /** WhatsApp's public click-to-chat web origin. */
 export const whatsappWebUrl = origin(env.VITE_WHATSAPP_WEB_URL, 'https://wa.me');

@@ -1,3 +1,5 @@
+import { momentOf, readDateTime } from './date_reader';
+
 /**
  * Each formatter is built on its first use and then kept: an Intl format is costly to create,
  * screens call these while drawing, and the first screen, which draws no amount or date, would
@@ -63,27 +65,13 @@ export class FormatException extends Error {
   }
 }
 
-const dateTimePattern = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})/;
+const dateTimePattern = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}/;
 
 /** Reads the beginning of `text` as "yyyy-MM-dd HH:mm:ss" in local time; what follows is ignored. */
 function parseDateTime(text: string): Date {
-  const match = dateTimePattern.exec(text);
-  if (!match) throw new FormatException(text);
-  const [, y, mo, d, h, mi, s] = match.map(Number) as [
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-  ];
-  if (mo < 1 || mo > 12 || d < 1 || d > 31 || h > 23 || mi > 59 || s > 59) throw new FormatException(text);
-  const date = new Date(2000, mo - 1, d, h, mi, s);
-  // Set apart: the constructor reads the years 0 to 99 as 1900 to 1999.
-  date.setFullYear(y, mo - 1, d);
-  if (date.getMonth() !== mo - 1) throw new FormatException(text);
-  return date;
+  const written = dateTimePattern.test(text) ? readDateTime(text.slice(0, 19)) : null;
+  if (!written) throw new FormatException(text);
+  return momentOf(written);
 }
 
 /** "2024-03-05 14:30:00" → "5 Maret 2024". Throws `FormatException` for any other shape. */

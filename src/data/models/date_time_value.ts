@@ -1,12 +1,11 @@
-const isoPattern =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?\s*(Z|z|[+-]\d{2}(?::?\d{2})?)?$/;
+import { readDateTime, wallClockMs } from '../../common/date_reader';
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
 /**
- * A date-time as the backend writes it, read leniently: "yyyy-MM-dd HH:mm:ss" or the ISO form
- * with a T, a fraction and a zone. A time with a zone is kept as its UTC instant; one without a
- * zone keeps its written wall-clock time, so screens show the day the text names.
+ * A date-time as the backend writes it, read by the app's one date reader. A time with a zone is
+ * kept as its UTC instant; one without a zone keeps its written wall-clock time, so screens show
+ * the day the text names.
  */
 export class DateTimeValue {
   /** Milliseconds since 1970 of the wall-clock fields read as UTC. */
@@ -20,29 +19,10 @@ export class DateTimeValue {
 
   /** Null for an empty or unreadable text. */
   static parse(text: string): DateTimeValue | null {
-    const match = isoPattern.exec(text.trim());
-    if (!match) return null;
-    const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone] = match;
-    const month = Number(mo);
-    const day = Number(d);
-    const hour = Number(h);
-    const minute = Number(mi);
-    const second = Number(s);
-    if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 23 || minute > 59 || second > 59)
-      return null;
-    const ms = Number(fraction.padEnd(3, '0').slice(0, 3));
-    const date = new Date(Date.UTC(2000, month - 1, day, hour, minute, second, ms));
-    // Set apart: Date.UTC reads the years 0 to 99 as 1900 to 1999.
-    date.setUTCFullYear(Number(y), month - 1, day);
-    let fields = date.getTime();
-    if (new Date(fields).getUTCDate() !== day) return null;
-    if (zone !== undefined && zone.toUpperCase() !== 'Z') {
-      const sign = zone.startsWith('-') ? -1 : 1;
-      const digits = zone.slice(1).replace(':', '');
-      const offset = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4) || '0');
-      fields -= sign * offset * 60_000;
-    }
-    return new DateTimeValue(fields, zone !== undefined);
+    const written = readDateTime(text);
+    if (!written) return null;
+    const offset = written.offsetMinutes;
+    return new DateTimeValue(wallClockMs(written) - (offset ?? 0) * 60_000, offset !== null);
   }
 
   #part(): Date {

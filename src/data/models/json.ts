@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { readMoment } from '../../common/date_reader';
 import { plainReaderOf, refused } from './plain_reader';
 
 // Each answer is read once per opening: compiling a schema's reader costs more than it saves.
@@ -63,21 +64,10 @@ export interface IsoDate {
   readonly date: Date;
 }
 
-const isoPattern =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?(Z|[+-]\d{2}:?\d{2})?$/;
-
 /** Reads an ISO-8601 date or date-time; null for an empty or unreadable text. */
 export function parseIsoDate(text: string): IsoDate | null {
-  const m = isoPattern.exec(text.trim());
-  if (!m) return null;
-  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const probe = new Date(Date.UTC(y, mo - 1, d));
-  if (probe.getUTCMonth() !== mo - 1 || probe.getUTCDate() !== d) return null;
-  const [h, mi, s] = [Number(m[4] ?? 0), Number(m[5] ?? 0), Number(m[6] ?? 0)];
-  if (h > 23 || mi > 59 || s > 59) return null;
-  const normalised = text.trim().replace(' ', 'T');
-  const date = m[7] ? new Date(normalised) : new Date(y, mo - 1, d, h, mi, s);
-  return Number.isNaN(date.getTime()) ? null : { text, date };
+  const date = readMoment(text);
+  return date ? { text, date } : null;
 }
 
 /** A date key: a JSON text or absent; a text that is no date gives null, another type fails. */

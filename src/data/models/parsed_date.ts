@@ -1,10 +1,7 @@
 import { z } from 'zod';
+import { momentOf, readDateTime } from '../../common/date_reader';
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-
-// Date, optional time (after a blank or "T"), optional fraction, optional zone ("Z" or ±hh[:mm]).
-const isoPattern =
-  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?\s?(Z|[+-]\d\d(?::?\d\d)?)?)?$/i;
 
 /**
  * A date-time as the backend sent it: with a zone it is a UTC instant, without one a local time.
@@ -18,26 +15,8 @@ export class ParsedDate {
 
   /** Absent, empty or unreadable text gives null (an empty date), never an error. */
   static parse(text: string | null | undefined): ParsedDate | null {
-    const match = isoPattern.exec((text ?? '').trim());
-    if (!match) return null;
-    const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone] = match;
-    const parts = [Number(y), Number(mo), Number(d), Number(h), Number(mi), Number(s)] as const;
-    const [year, month, day, hour, minute, second] = parts;
-    if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 23 || minute > 59 || second > 59)
-      return null;
-    const ms = Number(fraction.padEnd(3, '0').slice(0, 3));
-    if (zone === undefined) {
-      const local = new Date(2000, month - 1, day, hour, minute, second, ms);
-      // Set apart: the constructor reads the years 0 to 99 as 1900 to 1999.
-      local.setFullYear(year, month - 1, day);
-      if (local.getDate() !== day) return null;
-      return new ParsedDate(local, false);
-    }
-    const utcDate = new Date(Date.UTC(2000, month - 1, day, hour, minute, second, ms));
-    utcDate.setUTCFullYear(year, month - 1, day);
-    const utc = utcDate.getTime();
-    if (utcDate.getUTCDate() !== day) return null;
-    return new ParsedDate(new Date(utc - zoneOffsetMs(zone)), true);
+    const written = readDateTime(text ?? '');
+    return written ? new ParsedDate(momentOf(written), written.offsetMinutes !== null) : null;
   }
 
   #fields(): number[] {
@@ -86,13 +65,6 @@ export class ParsedDate {
   toIso(): string {
     return this.#format('T');
   }
-}
-
-function zoneOffsetMs(zone: string): number {
-  if (zone.toUpperCase() === 'Z') return 0;
-  const sign = zone.startsWith('-') ? -1 : 1;
-  const digits = zone.slice(1).replace(':', '');
-  return sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0')) * 60_000;
 }
 
 /** A date key: a JSON string or absent; any other JSON type fails the decode. */

@@ -9,6 +9,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import type { Bloc } from './bloc';
+import type { KeyedStates } from './keyed_states';
 import type { BlocRegistry, HolderType } from './registry';
 
 const RegistryContext = createContext<BlocRegistry | null>(null);
@@ -40,6 +41,19 @@ export function useBlocState<S>(bloc: AnyBloc<S>): S {
     subscribe,
     () => bloc.state,
     () => bloc.state,
+  );
+}
+
+/**
+ * The latest state of `key` only, for a page about one order or conversation: undefined until the
+ * holder has one for it; states of other keys never reach the caller.
+ */
+export function useKeyedState<K, S>(states: KeyedStates<K, S>, key: K): S | undefined {
+  const subscribe = useCallback((onChange: () => void) => states.subscribeTo(key, onChange), [states, key]);
+  return useSyncExternalStore(
+    subscribe,
+    () => states.stateOf(key),
+    () => states.stateOf(key),
   );
 }
 

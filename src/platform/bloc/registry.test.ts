@@ -12,6 +12,16 @@ class WithArg {
   static readonly key = 'WithArg';
   constructor(readonly store: string) {}
 }
+class Session {
+  static readonly key: string = 'Session';
+  closed = false;
+  close() {
+    this.closed = true;
+  }
+}
+class Device extends Session {
+  static override readonly key = 'Device';
+}
 class Unknown {
   static readonly key = 'Unknown';
   readonly unknown = true;
@@ -36,5 +46,22 @@ describe('BlocRegistry', () => {
   it('refuses holders it does not list and keys listed twice', () => {
     expect(() => new BlocRegistry([entry('First')]).get(Unknown)).toThrow(/not in the registry/);
     expect(() => new BlocRegistry([entry('First'), entry('First')])).toThrow(/twice/);
+  });
+
+  it('a new session closes and forgets the holders made so far, but those of the device', () => {
+    const registry = new BlocRegistry([
+      entry('Device', undefined, { ofDevice: true }),
+      entry('Session'),
+      entry('First'),
+    ]);
+    const device = registry.get(Device);
+    const session = registry.get(Session);
+    registry.resetSession();
+    expect([device.closed, session.closed]).toEqual([false, true]);
+    expect(registry.created).toEqual(['Device']);
+    expect(registry.get(Device)).toBe(device);
+    const next = registry.get(Session);
+    expect(next).not.toBe(session);
+    expect(next.closed).toBe(false);
   });
 });

@@ -11,14 +11,17 @@ export interface HolderType<T> {
 export interface RegistryEntry {
   readonly key: string;
   readonly create: (type: HolderType<unknown>) => unknown;
+  /** Its state is the device's, not the signed-in account's, so a new session keeps it. */
+  readonly ofDevice: boolean;
 }
 
 /** An entry whose holder is made with no arguments, or as `create` says. */
 export function entry(
   key: string,
   create: (type: HolderType<unknown>) => unknown = (T) => new T(),
+  { ofDevice = false }: { ofDevice?: boolean } = {},
 ): RegistryEntry {
-  return { key, create };
+  return { key, create, ofDevice };
 }
 
 interface Closable {
@@ -62,6 +65,21 @@ export class BlocRegistry {
     const instance = found.create(type as HolderType<unknown>) as T;
     this.#instances.set(type.key, instance);
     return instance;
+  }
+
+  /**
+   * Ends the session's holders: each one made so far, but those of the device, is closed and
+   * forgotten, so its next lookup makes it afresh in its first state. A closed holder drops what
+   * its runs still under way would emit, so a late answer for the account that left reaches
+   * nobody, and the next account starts from none of its states.
+   */
+  resetSession(): void {
+    for (const e of this.#entries) {
+      const instance = this.#instances.get(e.key);
+      if (instance === undefined || e.ofDevice) continue;
+      (instance as Closable).close?.();
+      this.#instances.delete(e.key);
+    }
   }
 
   closeAll(): void {

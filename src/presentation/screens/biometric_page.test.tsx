@@ -7,6 +7,8 @@ import { startTestClock } from '../../test/clock';
 import { captureConsole } from '../../test/console';
 import { shownBars } from '../../test/message_bars';
 import { renderApp } from '../../test/render';
+import { UserBloc } from '../bloc/user/user_bloc';
+import { UserInitial } from '../bloc/user/user_state';
 import BiometricPage, {
   biometricPrompt,
   loadingDialogDelayMs,
@@ -254,6 +256,9 @@ describe('BiometricPage: PIN', () => {
     await waitFor(() => expect(stack(app)).toEqual(['/login']));
     expect(store.values.has('token')).toBe(false);
     expect(screen.getByText('sign-in page')).toBeInTheDocument();
+    // The refused record is not what the next account's lock screen starts from.
+    expect(app.registry.created).toEqual(['ThemeBloc']);
+    expect(app.registry.get(UserBloc).state).toBeInstanceOf(UserInitial);
   });
 
   it('coming back from "Lupa PIN?" reloads the record: the new PIN counts at once, the old one no longer', async () => {

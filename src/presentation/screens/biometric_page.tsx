@@ -2,13 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AuthLocalDataSource } from '../../data/datasources/local/auth_local_data_source';
 import type { Data } from '../../data/models/response/user_response_model';
 import { BiometricError, type BiometricPromptOptions } from '../../platform/biometric/biometric';
-import { useBloc, useBlocListener, useBlocState } from '../../platform/bloc/bloc_react';
+import { useBloc, useBlocListener, useBlocState, useRegistry } from '../../platform/bloc/bloc_react';
 import type { EntryHandle } from '../../platform/navigation/navigator';
 import { useEntry, useNavigator } from '../../platform/navigation/navigator_context';
 import { services } from '../../platform/services';
 import { UserBloc } from '../bloc/user/user_bloc';
 import { GetUserEvent } from '../bloc/user/user_event';
 import { UserError, UserLoaded, type UserState } from '../bloc/user/user_state';
+import { leaveSessionForSignIn } from '../widget/leave_session';
 import { showLoadingDialog } from '../widget/loading_dialog';
 import { showErrorBar } from '../widget/message_bar';
 import { BiometricForgotPasswordPage } from './lazy_pages';
@@ -45,6 +46,7 @@ function pinRow(state: UserState, entered: number): PinRow {
  */
 export default function BiometricPage() {
   const navigator = useNavigator();
+  const registry = useRegistry();
   const entry = useEntry();
   const userBloc = useBloc(UserBloc);
   const userState = useBlocState(userBloc);
@@ -155,7 +157,7 @@ export default function BiometricPage() {
     if (leaving.current) return;
     leaving.current = true;
     await new AuthLocalDataSource().removeToken().catch(() => false);
-    if (entry.isOpen) navigator.resetToNamed('/login');
+    if (entry.isOpen) leaveSessionForSignIn(registry, navigator);
   };
 
   const openForgotPin = async () => {

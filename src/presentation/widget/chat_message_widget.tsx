@@ -1,9 +1,11 @@
 import { memo } from 'react';
 import { primaryTextStyle, textStyle } from '../../common/common';
+import { momentOf, readDateTime } from '../../common/date_reader';
 import type { ChatDetailData } from '../../data/models/response/chat_detail_response_model';
 import styles from './chat_message_widget.module.css';
 
-const timestampPattern = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})\.(\d{3})Z$/;
+// The one form the backend writes a message's time in; the date reader checks its values.
+const timestampPattern = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 const monthNames = Array.from({ length: 12 }, (_, m) =>
   new Intl.DateTimeFormat('id-ID', { month: 'long', timeZone: 'UTC' }).format(Date.UTC(2024, m, 1)),
 );
@@ -13,12 +15,9 @@ const jakartaOffsetMs = 25_200_000;
 
 /** "2024-01-05T03:04:05.000Z" → "5 Januari 2024 10:04"; "-" for a text of any other form. */
 export function formatTimestamp(text: string): string {
-  const m = timestampPattern.exec(text);
-  if (!m) return '-';
-  const [y, mo, d, h, mi, s] = m.slice(1, 7).map(Number) as [number, number, number, number, number, number];
-  const utc = Date.UTC(y, mo - 1, d, h, mi, s);
-  const check = new Date(utc);
-  if (check.getUTCMonth() !== mo - 1 || check.getUTCDate() !== d || h > 23 || mi > 59 || s > 59) return '-';
+  const written = timestampPattern.test(text) ? readDateTime(text) : null;
+  if (!written) return '-';
+  const utc = momentOf(written).getTime();
   const t = new Date(utc + jakartaOffsetMs);
   return `${t.getUTCDate()} ${monthNames[t.getUTCMonth()]} ${t.getUTCFullYear()} ${pad(t.getUTCHours())}:${pad(t.getUTCMinutes())}`;
 }

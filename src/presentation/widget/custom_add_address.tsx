@@ -25,6 +25,7 @@ import { Form, useFormKey } from './form';
 import { showErrorBar, showSuccessBar } from './message_bar';
 import { PageAppBar } from './page_app_bar';
 import { PrimarySwitch } from './primary_switch';
+import { accountKey } from './send_record';
 import { useTextController } from './text_controller';
 import { useSend } from './use_send';
 
@@ -46,10 +47,11 @@ export default function CustomAddAddress() {
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
-  const { busy, send } = useSend();
+  // An address on its way belongs to the account: the add page opened again sends no second.
+  const { busy, send } = useSend({ holder: bloc, key: accountKey });
 
-  // The loading dialog closes with the answer; on success the page closes, on failure it stays
-  // with what was typed.
+  // The loading dialog closes with the answer; on success the page closes while it is shown, on
+  // failure it stays with what was typed.
   const submit = () => {
     if (!formKey.validate()) return;
     const request = new AddAddressRequest(name.text, phone.text, address.text, label.text, isPrimary);
@@ -59,7 +61,7 @@ export default function CustomAddAddress() {
         if (s instanceof AddressAdded) {
           showSuccessBar('Alamat berhasil ditambahkan');
           security.add(new GetSecurityEvent());
-          page.close(true);
+          if (page.isTopPage) page.close(true);
         } else if (s instanceof AddressError) {
           showErrorBar(s.message);
         }

@@ -133,4 +133,25 @@ describe('CustomEditAddressCard', () => {
       expect(backend.recorder.to(verb, '/api/alamat-penerima/17')).toHaveLength(1);
     });
   });
+
+  it('"Hapus" answered after the page has gone still says so and reloads the list; the page opened again is busy', async () => {
+    const held = holdRequests(backend.server, 'delete', '/api/alamat-penerima/18');
+    const { user, navigator } = await openEdit(18);
+    await screen.findByDisplayValue('Kantor');
+    await user.click(screen.getByRole('button', { name: 'Hapus' }));
+    await waitFor(() => expect(held.arrived).toBe(1));
+    while (navigator.entries.length > 1) act(() => fakes.current.backButton.press());
+    act(() => void navigator.push(<CustomEditAddressCard id={18} />, { name: 'edit_address' }));
+    await screen.findByDisplayValue('Kantor');
+    expect(screen.getByRole('button', { name: 'Hapus' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Simpan' })).toBeDisabled();
+    const loads = backend.recorder.to('GET', '/api/alamat-penerima').length;
+    held.release();
+    await waitFor(() =>
+      expect(shownBars()).toEqual([{ text: 'Alamat berhasil dihapus', background: successColor }]),
+    );
+    await waitFor(() => expect(backend.recorder.to('GET', '/api/alamat-penerima')).toHaveLength(loads + 1));
+    expect(names(navigator)).toEqual(['/', 'edit_address']);
+    expect(backend.recorder.to('DELETE', '/api/alamat-penerima/18')).toHaveLength(1);
+  });
 });

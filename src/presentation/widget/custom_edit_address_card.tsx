@@ -38,6 +38,7 @@ import { Form, useFormKey } from './form';
 import { showErrorBar, showSuccessBar } from './message_bar';
 import { PageAppBar } from './page_app_bar';
 import { PrimarySwitch } from './primary_switch';
+import { addressKey } from './send_record';
 import { SvgIcon } from './svg_icon';
 import { useTextController } from './text_controller';
 import { useSend } from './use_send';
@@ -63,7 +64,12 @@ export default function CustomEditAddressCard({ id }: { id: number }) {
   const request = useRef(new EditAddressRequest());
   const [isPrimary, setIsPrimary] = useState(0);
   const [found, setFound] = useState<Found>('waiting');
-  const { busy, send } = useSend();
+  // The edits and the deletion belong to the address: its page opened again while one runs, or a
+  // tick of it elsewhere, sends nothing.
+  const { busy, send } = useSend(
+    { holder: editBloc, key: addressKey(id) },
+    { holder: deleteBloc, key: addressKey(id) },
+  );
 
   // Only answers that arrive after the page opened fill it, and each one replaces what was typed.
   useBlocListener(security, (s) => {
@@ -89,9 +95,9 @@ export default function CustomEditAddressCard({ id }: { id: number }) {
   useEffect(() => security.add(new GetSecurityEvent()), []);
 
   // The page closes on the answer, not on a timer: a refusal, however late, is shown here and
-  // the page stays with what was typed.
+  // the page stays with what was typed. It closes only while it is shown; the list reloads anyway.
   const closeAndReload = () => {
-    page.close(true);
+    if (page.isTopPage) page.close(true);
     security.add(new GetSecurityEvent());
   };
   const edited = (outcome: EditAddressState | undefined, close: boolean) => {

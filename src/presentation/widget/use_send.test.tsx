@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { setupFakeServices } from '../../test/backend';
 import { renderApp } from '../../test/render';
 import { CustomButton } from './custom_button';
+import type { SendKey } from './send_record';
 import { type SendOptions, useSend } from './use_send';
 
 const fakes = setupFakeServices();
@@ -22,13 +23,15 @@ function SendingPage({
   shown,
   options,
   after,
+  keys = [],
 }: {
   request: () => Promise<string>;
   shown: string[];
   options?: SendOptions;
   after?: () => Promise<unknown>;
+  keys?: readonly SendKey[];
 }) {
-  const { busy, send } = useSend();
+  const { busy, send } = useSend(...keys);
   return (
     <CustomButton
       color="#597099"
@@ -133,5 +136,49 @@ describe('useSend: one send at a time for a page', () => {
     await vi.waitFor(() => expect(button).toBeEnabled());
     expect(shown).toEqual([]);
     expect(error).toHaveBeenCalledWith('A send failed unexpectedly: Error: boom');
+  });
+});
+
+describe('useSend with keys: one send at a time for what it changes, app-wide', () => {
+  const order = { holder: {}, key: 'order KLV-1' };
+
+  it('a page opened again while its send runs shows it busy and sends nothing; the outcome still comes once', async () => {
+    const requests = scriptedRequests();
+    const shown: string[] = [];
+    const { user, navigator } = await renderApp(() => <p>beneath</p>);
+    const open = () =>
+      act(() => void navigator.push(<SendingPage request={requests.request} shown={shown} keys={[order]} />));
+    open();
+    await user.click(await screen.findByRole('button', { name: 'Kirim' }));
+    act(() => fakes.current.backButton.press());
+    act(() => fakes.current.backButton.press());
+    expect(navigator.entries).toHaveLength(1);
+    open();
+    const again = await screen.findByRole('button', { name: 'Kirim' });
+    expect(again).toBeDisabled();
+    act(() => again.click());
+    expect(requests.sent()).toBe(1);
+
+    await requests.answer(0, 'late');
+    expect(shown).toEqual(['late']);
+    expect(again).toBeEnabled();
+  });
+
+  it.each<[string, boolean, SendKey]>([
+    ['the same key', true, order],
+    ['another key of the holder', false, { holder: order.holder, key: 'order KLV-2' }],
+    ['the key of another holder', false, { holder: {}, key: order.key }],
+  ])('a second page with %s is busy: %s', async (_l, busy, other) => {
+    const requests = scriptedRequests();
+    const { user, navigator } = await renderApp(() => (
+      <SendingPage request={requests.request} shown={[]} keys={[order]} />
+    ));
+    await user.click(await screen.findByRole('button', { name: 'Kirim' }));
+    act(() => fakes.current.backButton.press());
+    act(() => void navigator.push(<SendingPage request={requests.request} shown={[]} keys={[other]} />));
+    const [, second] = await screen.findAllByRole('button', { name: 'Kirim', hidden: true });
+    expect(second!.hasAttribute('disabled')).toBe(busy);
+    await requests.answer(0, 'done');
+    expect(second).toBeEnabled();
   });
 });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore
 import type { EntryHandle } from '../../platform/navigation/navigator';
 import { useEntry, useNavigator } from '../../platform/navigation/navigator_context';
 import { showLoadingDialog } from './loading_dialog';
+import { anyInFlight, claim, type SendKey, type SendQuery, subscribeSends } from './send_record';
 
 /** The send's loading dialog, for an outcome that closes it itself before leaving the page. */
 export interface LoadingDialog {
@@ -24,21 +25,9 @@ export interface SendActivity {
   subscribe(onChange: () => void): () => void;
 }
 
-class Activity implements SendActivity {
-  busy = false;
-  readonly #listeners = new Set<() => void>();
-
-  set(busy: boolean): void {
-    this.busy = busy;
-    for (const listener of [...this.#listeners]) listener();
-  }
-
-  subscribe(onChange: () => void): () => void {
-    this.#listeners.add(onChange);
-    return () => {
-      this.#listeners.delete(onChange);
-    };
-  }
+/** Whether a send that one of `queries` names is in flight, wherever it was sent from. */
+export function useInFlight(...queries: readonly SendQuery[]): boolean {
+  return useSyncExternalStore(subscribeSends, () => anyInFlight(queries));
 }
 
 /** The busy flag of a page's sends inside a dialog or sheet the page opened; false without one. */
@@ -52,17 +41,19 @@ export function useSendBusy(activity: SendActivity | undefined): boolean {
 
 export interface SendGuard {
   /**
-   * True while a send of this page is in flight, also after back has closed its loading dialog
-   * (back may close it: no request sets a time-out, so nothing may trap the customer behind one).
+   * True while a send of the guard's keys is in flight, also after back has closed its loading
+   * dialog (back may close it: no request sets a time-out, so nothing may trap the customer behind
+   * one), and also on a page opened again while it runs.
    */
   readonly busy: boolean;
   /** The same flag for the page's dialogs and sheets, which the page's redraws do not reach. */
   readonly activity: SendActivity;
   /**
-   * Starts `request` unless a send of this page is still in flight, in which case it does
-   * nothing and returns false. Once the request's own answer arrives, and only while the page is
-   * still open, `onOutcome` gets it; the page stays busy until the promise `onOutcome` may
-   * return has settled.
+   * Starts `request` unless a send of the guard's keys is still in flight, in which case it does
+   * nothing and returns false. Once the request's own answer arrives `onOutcome` gets it: always
+   * for a guard with keys, whether its page is still open or not (a step that changes or closes
+   * pages asks first whether they are still shown); only while the page is open for a guard
+   * without. The keys stay in flight until the promise `onOutcome` may return has settled.
    */
   send<T>(
     request: () => Promise<T>,
@@ -72,18 +63,33 @@ export interface SendGuard {
 }
 
 /**
- * One send at a time for the page it is called in: a second tap, or a tap after back closed the
- * loading dialog, sends nothing until the first request has been answered. Call it in the page
- * itself, not in a dialog the page opens: the page's own handle decides whether the outcome is
- * still shown.
+ * One send at a time for what it changes. With `keys` (the holder a send goes through and what it
+ * changes there), the send belongs to them, app-wide: a page opened again while it runs shows it
+ * busy and sends nothing, and its outcome reaches the customer also after its page has closed.
+ * Without keys, the send belongs to the page it is called in. Call it in the page itself, not in a
+ * dialog the page opens: the page's own handle decides whether a keyless outcome is still shown.
  */
-export function useSend(): SendGuard {
+export function useSend(...keys: readonly SendKey[]): SendGuard {
   const navigator = useNavigator();
   const page = useEntry();
-  const [activity] = useState(() => new Activity());
-  const busy = useSendBusy(activity);
-  const dialog = useRef<EntryHandle | null>(null);
-  useEffect(() => () => dialog.current?.close(), []);
+  const outlivesPage = keys.length > 0;
+  const current = useRef(keys);
+  current.current = outlivesPage ? keys : [{ holder: page, key: 'page' }];
+  const busy = useSyncExternalStore(subscribeSends, () => anyInFlight(current.current));
+  const [activity] = useState<SendActivity>(() => ({
+    get busy() {
+      return anyInFlight(current.current);
+    },
+    subscribe: subscribeSends,
+  }));
+  // The loading dialogs belong to the page: they go with it, the sends do not.
+  const dialogs = useRef(new Set<EntryHandle>());
+  useEffect(() => {
+    const open = dialogs.current;
+    return () => {
+      for (const dialog of open) dialog.close();
+    };
+  }, []);
 
   const send = useCallback(
     <T>(
@@ -91,18 +97,22 @@ export function useSend(): SendGuard {
       onOutcome: (outcome: T, loading: LoadingDialog) => unknown,
       { loadingDialog = true, dialogUntilDone = false }: SendOptions = {},
     ): boolean => {
-      if (activity.busy) return false;
-      activity.set(true);
-      if (loadingDialog) dialog.current = showLoadingDialog(navigator);
+      let dialog: EntryHandle | null = null;
       const closeDialog = () => {
-        dialog.current?.close();
-        dialog.current = null;
+        if (!dialog) return;
+        dialog.close();
+        dialogs.current.delete(dialog);
+        dialog = null;
       };
       const settle = async () => {
+        if (loadingDialog) {
+          dialog = showLoadingDialog(navigator);
+          dialogs.current.add(dialog);
+        }
         try {
           const outcome = await request();
           if (!dialogUntilDone) closeDialog();
-          if (page.isOpen) await onOutcome(outcome, { close: closeDialog });
+          if (outlivesPage || page.isOpen) await onOutcome(outcome, { close: closeDialog });
         } catch (error) {
           // Requests turn their failures into outcomes; this is a programming error. Only the
           // error's name and text: a request may carry a password or a PIN.
@@ -110,13 +120,11 @@ export function useSend(): SendGuard {
           console.error(`A send failed unexpectedly: ${text}`);
         } finally {
           closeDialog();
-          activity.set(false);
         }
       };
-      void settle();
-      return true;
+      return claim(current.current, settle) !== null;
     },
-    [navigator, page, activity],
+    [navigator, page, outlivesPage],
   );
 
   return useMemo(() => ({ busy, activity, send }), [busy, activity, send]);

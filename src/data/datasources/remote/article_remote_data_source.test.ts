@@ -112,13 +112,15 @@ describe('ArticleRemoteDataSource.getAllArticleData', () => {
     expect(result.right.data).toMatchObject({ from: 1, perPage: 0, to: 0, total: 0 });
   });
 
-  it('stops at a link back to a page already read', async () => {
+  it('fails at a link back to a page already read, instead of returning a short list', async () => {
     backend.faults.set('GET /api/article', [
-      { body: page([1], `${baseUrl}/api/article?page=2`) },
-      { body: page([2], `${baseUrl}/api/article?page=2`) },
+      { body: page([1], `${baseUrl}/api/article?page=2`, { last_page: 3 }) },
+      { body: page([2], `${baseUrl}/api/article?page=2`, { last_page: 3 }) },
     ]);
     const result = await new ArticleRemoteDataSource().getAllArticleData();
-    expect(result.isLeft ? result.left : result.right.articles.map((a) => a.id)).toEqual([1, 2]);
+    expect(result.isLeft ? result.left : result.right.articles.map((a) => a.id)).toMatch(
+      /^Error fetching data: Page 2 links back to a page already read: /,
+    );
     expect(backend.recorder.to('GET', '/api/article')).toHaveLength(2);
   });
 
@@ -138,12 +140,15 @@ describe('ArticleRemoteDataSource.getAllArticleData', () => {
   it.each<[string, Fault[], string | RegExp]>([
     [
       'a failing second page',
-      [{ body: page([1], `${baseUrl}/api/article?page=2`) }, { status: 500 }],
+      [{ body: page([1], `${baseUrl}/api/article?page=2`, { last_page: 2 }) }, { status: 500 }],
       'Failed to fetch articles',
     ],
     [
       'a second page without "data"',
-      [{ body: page([1], `${baseUrl}/api/article?page=2`) }, { body: '{"status":"success","data":null}' }],
+      [
+        { body: page([1], `${baseUrl}/api/article?page=2`, { last_page: 2 }) },
+        { body: '{"status":"success","data":null}' },
+      ],
       /^Error fetching data: /,
     ],
     [

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Fault } from '../../../../dev/backend/faults';
 import { setupFakeServices, setupStandInBackend, signInDemo } from '../../../test/backend';
+import { sha256Of } from '../../../test/digest';
 import { expectText } from '../../../test/expect_text';
 import type { Either } from '../../either';
 import { DeleteChatRequestModel } from '../../models/request/delete_chat_request_model';
@@ -82,7 +83,13 @@ describe('storeChat', () => {
       { name: 'message', value: 'Ini fotonya kak' },
       { name: 'chat_id', value: '501' },
       { name: 'purchase_id', value: '101' },
-      { name: 'image', fileName: 'image.jpg', contentType: 'image/jpeg', size: png.length },
+      {
+        name: 'image',
+        fileName: 'image.jpg',
+        contentType: 'image/jpeg',
+        size: png.length,
+        sha256: sha256Of(png),
+      },
     ]);
     expect(sent?.headers.authorization).toBe(`Bearer ${token}`);
     expect(sent?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);

@@ -63,7 +63,9 @@ describe('EducationRemoteDataSource.getAllData', () => {
     [
       'a failing second page',
       [
-        { body: `{"data":{"data":[{"id":1}],"next_page_url":"${baseUrl}/api/education?page=2"}}` },
+        {
+          body: `{"data":{"data":[{"id":1}],"last_page":2,"next_page_url":"${baseUrl}/api/education?page=2"}}`,
+        },
         { status: 500 },
       ],
       'Failed to fetch education data',

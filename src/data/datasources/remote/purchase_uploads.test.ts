@@ -3,6 +3,7 @@ import type { Fault } from '../../../../dev/backend/faults';
 import type { RecordedRequest } from '../../../../dev/backend/recorder';
 import { setupFakeServices, setupStandInBackend, signInDemo } from '../../../test/backend';
 import { captureConsole } from '../../../test/console';
+import { sha256Of } from '../../../test/digest';
 import { expectText } from '../../../test/expect_text';
 import { SendPurchase } from '../../models/request/send_purchase';
 import { StorePaymentOngkirRequestModel } from '../../models/request/store_payment_ongkir_request_model';
@@ -33,8 +34,15 @@ const proofFile = (bytes: Uint8Array) => ({
   fileName: 'jpg .png',
   contentType: 'jpg/png',
   size: bytes.length,
+  sha256: sha256Of(bytes),
 });
-const formFile = { name: 'form_file', fileName: 'file.csv', contentType: 'csv/xls', size: sheet.length };
+const formFile = {
+  name: 'form_file',
+  fileName: 'file.csv',
+  contentType: 'csv/xls',
+  size: sheet.length,
+  sha256: sha256Of(sheet),
+};
 
 type Result = { isLeft: true; left: string } | { isLeft: false; right: unknown };
 const failureText = (result: Result) => (result.isLeft ? result.left : 'success');

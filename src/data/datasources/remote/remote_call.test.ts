@@ -4,6 +4,7 @@ import { route } from '../../../../dev/backend/context';
 import { RequestRecorder } from '../../../../dev/backend/recorder';
 import { baseUrl } from '../../../common/apikey';
 import { setupFakeServices, setupStandInBackend } from '../../../test/backend';
+import { sha256Of } from '../../../test/digest';
 import type { HeaderSet } from './http_client';
 import { type CallSpec, type ExceptionRule, pagedCall, remoteCall, type StatusVariant } from './remote_call';
 
@@ -246,8 +247,8 @@ describe('bodies', () => {
     expect(sent.parts).toEqual([
       { name: 'purchase_id', value: '101' },
       { name: 'form_file', value: '/storage/emulated/0/Download/order.xlsx' },
-      { name: 'form_files[]', fileName: 'jpg .png', contentType: 'jpg/png', size: 1 },
-      { name: 'form_file', fileName: 'file.csv', contentType: 'csv/xls', size: 3 },
+      { name: 'form_files[]', fileName: 'jpg .png', contentType: 'jpg/png', size: 1, sha256: sha256Of('a') },
+      { name: 'form_file', fileName: 'file.csv', contentType: 'csv/xls', size: 3, sha256: sha256Of('b,c') },
     ]);
   });
 
@@ -337,15 +338,6 @@ describe('paged lists', () => {
   });
 
   it.each<[string, Record<string, object>, number[], string[]]>([
-    ['a link to the page itself', { '1': page(1, link(1)) }, [1], ['1']],
-    ['a link back to the first page', { '1': page(1, link(2)), '2': page(2, link(1)) }, [1, 2], ['1', '2']],
-    [
-      'the first page in another spelling',
-      { '1': page(1, link(2)), '2': page(2, `${baseUrl}/api/pages?page=1#top`) },
-      [1, 2],
-      ['1', '2'],
-    ],
-    ['a link already followed', { '1': page(1, link(2)), '2': page(2, link(2)) }, [1, 2], ['1', '2']],
     [
       // An order that arrives while the list is read adds a page: the largest bound counts.
       'a list that grows while it is read',
@@ -353,12 +345,7 @@ describe('paged lists', () => {
       [1, 2, 3],
       ['1', '2', '3'],
     ],
-    [
-      'pages that announce no bound',
-      { '1': { data: [1], next_page_url: link(2) }, '2': { data: [2], next_page_url: null } },
-      [1, 2],
-      ['1', '2'],
-    ],
+    ['a single page that announces no bound', { '1': { data: [1], next_page_url: null } }, [1], ['1']],
     ['no next-page link at all', { '1': { data: [1] } }, [1], ['1']],
     ['an empty next-page link', { '1': page(1, '') }, [1], ['1']],
   ])('%s ends the fetch with the pages read', async (_, byNumber, merged, fetched) => {
@@ -367,19 +354,58 @@ describe('paged lists', () => {
     expect(seen).toEqual(fetched);
   });
 
-  it.each<[string, Record<string, object>, string[]]>([
+  it.each<[string, Record<string, object>, RegExp, string[]]>([
     [
-      'the last page announced',
+      'a next page named by the last page announced',
       { '1': page(1, link(2), 2), '2': page(2, link(3), 2), '3': page(3, null) },
+      /^Error fetching purchase data: Page 2 of 2 names a next page: /,
       ['1', '2'],
     ],
-    ['the first page, announced as the only one', { '1': page(1, link(2), 1), '2': page(2, null) }, ['1']],
-  ])('%s naming a next page fails the fetch as an exception does', async (_, byNumber, fetched) => {
+    [
+      'a next page named by the first page, announced as the only one',
+      { '1': page(1, link(2), 1), '2': page(2, null) },
+      /^Error fetching purchase data: Page 1 of 1 names a next page: /,
+      ['1'],
+    ],
+    [
+      'a next page named while no page announces a bound',
+      { '1': { data: [1], next_page_url: link(2) }, '2': { data: [2], next_page_url: null } },
+      /^Error fetching purchase data: Page 1 names a next page but no last page: /,
+      ['1'],
+    ],
+    [
+      'a next page named past the bound an earlier page announced',
+      { '1': page(1, link(2), 2), '2': { data: [2], next_page_url: link(3) }, '3': page(3, null) },
+      /^Error fetching purchase data: Page 2 of 2 names a next page: /,
+      ['1', '2'],
+    ],
+    [
+      'a link from a page to itself',
+      { '1': page(1, link(1)) },
+      /^Error fetching purchase data: Page 1 links back to a page already read: /,
+      ['1'],
+    ],
+    [
+      'a link back to the first page',
+      { '1': page(1, link(2)), '2': page(2, link(1)) },
+      /^Error fetching purchase data: Page 2 links back to a page already read: /,
+      ['1', '2'],
+    ],
+    [
+      'a link back to the first page in another spelling',
+      { '1': page(1, link(2)), '2': page(2, `${baseUrl}/api/pages?page=1#top`) },
+      /^Error fetching purchase data: Page 2 links back to a page already read: /,
+      ['1', '2'],
+    ],
+    [
+      'a link to a page already followed',
+      { '1': page(1, link(2)), '2': page(2, link(2)) },
+      /^Error fetching purchase data: Page 2 links back to a page already read: /,
+      ['1', '2'],
+    ],
+  ])('%s fails the fetch as an exception does', async (_, byNumber, text, fetched) => {
     const seen = pages(byNumber);
-    const result = await paged();
-    expect(result.isLeft && result.left).toMatch(
-      /^Error fetching purchase data: Page \d of \d names a next page: /,
-    );
+    expect(await paged()).toEqual({ isLeft: true, left: expect.stringMatching(text) });
     expect(seen).toEqual(fetched);
   });
 

@@ -113,12 +113,12 @@ function samePageKey(url: string): string {
 /**
  * A list fetch that follows the backend's next-page links and merges the pages. A link is
  * followed only on the backend's own origin, or in its `https:` form where the backend wrote it
- * with `http:` (see `backendLink`); elsewhere the fetch fails, so the token never leaves it. A
- * link to a page already fetched (the first one included) ends the fetch with the pages read so
- * far. The list may grow while it is read, so the bound is the largest "last_page" any page has
- * announced; a page at that bound that still names a next page fails the fetch as an exception
- * does, as does a next-page link that is neither a text nor null: a short list is never
- * reported as the whole.
+ * with `http:` (see `backendLink`); elsewhere the fetch fails, so the token never leaves it. The
+ * list may grow while it is read, so the bound is the largest "last_page" any page has
+ * announced. A short or endless list is never reported as the whole: a next-page link that is
+ * neither a text nor null, one named while no page has announced a bound or by a page at the
+ * bound, and one back to a page already read (the first one included) each fail the fetch as an
+ * exception does.
  */
 export async function pagedCall<P, T>(spec: PagedCallSpec<P, T>): Promise<Either<string, T>> {
   try {
@@ -135,12 +135,15 @@ export async function pagedCall<P, T>(spec: PagedCallSpec<P, T>): Promise<Either
       bound = Math.max(bound, announcedPages(envelope) ?? 0);
       const link = nextPageLink(envelope);
       if (link === null) break;
-      if (bound > 0 && pages.length >= bound)
-        throw new DecodeError(`Page ${pages.length} of ${bound} names a next page: ${link}`);
       const next = backendLink(link);
       if (next === null) throw new DecodeError(`Next page outside the backend: ${link}`);
+      if (bound === 0)
+        throw new DecodeError(`Page ${pages.length} names a next page but no last page: ${link}`);
+      if (pages.length >= bound)
+        throw new DecodeError(`Page ${pages.length} of ${bound} names a next page: ${link}`);
       const key = samePageKey(next);
-      if (followed.has(key)) break;
+      if (followed.has(key))
+        throw new DecodeError(`Page ${pages.length} links back to a page already read: ${link}`);
       followed.add(key);
       const { path: _path, query: _query, envelope: _envelope, ...rest } = spec;
       request = { ...rest, url: next };

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Fault } from '../../../../dev/backend/faults';
 import { setupFakeServices, setupStandInBackend, signInDemo } from '../../../test/backend';
+import { sha256Of } from '../../../test/digest';
 import { UpdateImageRequestModel } from '../../models/request/update_image_request_model';
 import { UserRemoteDataSource } from './user_remote_data_source';
 
@@ -18,7 +19,13 @@ describe('UserRemoteDataSource.updateImage', () => {
     expect(result.right).toMatchObject({ message: 'Foto profil berhasil diperbarui', status: 'success' });
     const [sent] = backend.recorder.to('POST', '/api/customer/update-image');
     expect(sent?.parts).toEqual([
-      { name: 'image', fileName: 'IMG_01.png', contentType: 'image/jpeg', size: png.length },
+      {
+        name: 'image',
+        fileName: 'IMG_01.png',
+        contentType: 'image/jpeg',
+        size: png.length,
+        sha256: sha256Of(png),
+      },
     ]);
     expect(sent?.headers.authorization).toBe(`Bearer ${token}`);
     expect(sent?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);

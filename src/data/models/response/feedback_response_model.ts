@@ -1,12 +1,9 @@
 import { z } from 'zod';
+import { readMoment } from '../../../common/date_reader';
 import { decodeWith, type JsonObject, jsonInt, nullable } from '../json';
 
 /** A date and time read leniently: anything that is not one gives an empty field. */
-const lenientDate = z.unknown().transform((value) => {
-  if (typeof value !== 'string') return null;
-  const date = new Date(value.includes('T') ? value : value.replace(' ', 'T'));
-  return Number.isNaN(date.getTime()) ? null : date;
-});
+const lenientDate = z.unknown().transform((value) => (typeof value === 'string' ? readMoment(value) : null));
 
 const feedbackSchema = z.object({
   content: nullable(z.string()),

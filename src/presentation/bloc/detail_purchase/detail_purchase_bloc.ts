@@ -1,5 +1,6 @@
 import { PurchaseApiRemoteDataSource } from '../../../data/datasources/remote/purchase_remote_data_source';
 import { Bloc } from '../../../platform/bloc/bloc';
+import { KeyedStates } from '../../../platform/bloc/keyed_states';
 import { LatestRequest } from '../latest_request';
 import { type DetailPurchaseEvent, GetDetailPurchaseEvent } from './detail_purchase_event';
 import {
@@ -10,23 +11,28 @@ import {
   type DetailPurchaseState,
 } from './detail_purchase_state';
 
-/** The order detail, app-wide: shared by every order page and the invoice pages. */
+/**
+ * The order details, app-wide: shared by every order page and the invoice pages, each of which
+ * reads its own order by case id from `orders`.
+ */
 export class DetailPurchaseBloc extends Bloc<DetailPurchaseEvent, DetailPurchaseState> {
   static readonly key = 'DetailPurchaseBloc';
-  // One order's detail must never show under another case id.
-  readonly #latest = new LatestRequest();
+  readonly orders = new KeyedStates<string, DetailPurchaseState>(this);
+  readonly #latest = new LatestRequest<string>();
 
   constructor() {
     super(new DetailPurchaseInitial());
-    this.on(GetDetailPurchaseEvent, async (event, emit) => {
-      const isLatest = this.#latest.start();
+    this.on(GetDetailPurchaseEvent, async ({ caseId }, emit) => {
+      const isLatest = this.#latest.start(caseId);
       try {
-        emit(new DetailPurchaseLoading());
-        const result = await new PurchaseApiRemoteDataSource().getDetailPuirchase(event.caseId);
+        emit(new DetailPurchaseLoading(caseId));
+        const result = await new PurchaseApiRemoteDataSource().getDetailPuirchase(caseId);
         if (!isLatest()) return;
-        emit(result.isLeft ? new DetailPurchaseError() : new DetailPurchaseLoaded(result.right));
+        emit(
+          result.isLeft ? new DetailPurchaseError(caseId) : new DetailPurchaseLoaded(caseId, result.right),
+        );
       } catch {
-        if (isLatest()) emit(new DetailPurchaseError());
+        if (isLatest()) emit(new DetailPurchaseError(caseId));
       }
     });
   }

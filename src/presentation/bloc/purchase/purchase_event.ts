@@ -8,3 +8,9 @@ export class PurchaseGetUserEvent extends PurchaseEvent {
     super();
   }
 }
+
+/**
+ * Lists the orders of the status key last asked for again, so the list that is shown follows a
+ * change of one of its orders; nothing before the first key.
+ */
+export class PurchaseReloadEvent extends PurchaseEvent {}

@@ -114,28 +114,39 @@ describe('ForgotPasswordPage', () => {
     },
   );
 
-  it('a failure then a success opens both sheets; the resend replaces both with the new outcome alone', async () => {
+  it('a second press while the request is in flight sends nothing and shows it busy; the one answer opens one sheet', async () => {
     const held = holdRequests(backend.server, 'post', '/api/forgot-password');
     const { user, names } = await openForgotPassword();
-    const field = screen.getByLabelText('Email');
-    await user.type(field, 'siapa@contoh.com');
-    await user.click(sendButton());
-    await user.clear(field);
-    await user.type(field, 'demo@kelvaro.id');
-    await user.click(sendButton());
-    await until(() => expect(held.arrived).toBe(2));
-    held.release();
-    await screen.findByText('Reset Kata Sandi Tidak Terkirim');
-    held.release();
-    await screen.findByText('Reset Kata Sandi Terkirim');
-    expect(names()).toEqual(['/', 'forgot_password', 'forgot_password_result', 'forgot_password_result']);
-    await wait(61_000);
-    press('Kirim Ulang Email');
-    expect(names()).toEqual(['/', 'forgot_password']);
-    await until(() => expect(held.arrived).toBe(3));
+    await user.type(screen.getByLabelText('Email'), 'demo@kelvaro.id');
+    act(() => {
+      sendButton().click();
+      sendButton().click();
+    });
+    await until(() => expect(held.arrived).toBe(1));
+    expect(sendButton()).toHaveAttribute('aria-busy', 'true');
+    act(() => sendButton().click());
     held.release();
     expect(await screen.findByText('Reset Kata Sandi Terkirim')).toBeInTheDocument();
     expect(names()).toEqual(['/', 'forgot_password', 'forgot_password_result']);
-    expect(screen.queryByText('Reset Kata Sandi Tidak Terkirim')).toBeNull();
+    expect(held.arrived).toBe(1);
+  });
+
+  it('answered after the page has gone, opens no sheet; the page opened again meanwhile sends nothing', async () => {
+    const held = holdRequests(backend.server, 'post', '/api/forgot-password');
+    const { user, names, navigator } = await openForgotPassword();
+    await user.type(screen.getByLabelText('Email'), 'demo@kelvaro.id');
+    press('Kirim Reset Kata Sandi');
+    await until(() => expect(held.arrived).toBe(1));
+    act(() => void navigator.pop());
+    act(() => void navigator.push(<ForgotPasswordPage />, { name: 'forgot_password' }));
+    await user.type(await screen.findByLabelText('Email'), 'demo@kelvaro.id');
+    expect(sendButton()).toBeDisabled();
+    act(() => sendButton().click());
+    act(() => void navigator.pop());
+    held.release();
+    await until(() => expect(backend.recorder.to('POST', '/api/forgot-password')).toHaveLength(1));
+    await act(async () => {});
+    expect(names()).toEqual(['/']);
+    expect(held.arrived).toBe(1);
   });
 });

@@ -9,18 +9,23 @@ import {
   whiteColor,
 } from '../../../common/common';
 import { ForgotPasswordRequestModel } from '../../../data/models/request/forgot_password_request_model';
-import { useBloc, useBlocListener } from '../../../platform/bloc/bloc_react';
+import { useBloc } from '../../../platform/bloc/bloc_react';
 import type { EntryHandle } from '../../../platform/navigation/navigator';
-import { useNavigator } from '../../../platform/navigation/navigator_context';
+import { useEntry, useNavigator } from '../../../platform/navigation/navigator_context';
 import { ForgotPasswordBloc } from '../../bloc/forgot_password/forgot_password_bloc';
 import { GetForgotPasswordEvent } from '../../bloc/forgot_password/forgot_password_event';
-import { ForgotPasswordError, ForgotPasswordLoaded } from '../../bloc/forgot_password/forgot_password_state';
+import {
+  ForgotPasswordError,
+  ForgotPasswordLoaded,
+  type ForgotPasswordState,
+} from '../../bloc/forgot_password/forgot_password_state';
 import { useIsDark } from '../../bloc/theme/use_is_dark';
 import { CustomAllert } from '../../widget/custom_allert';
 import { CustomButton } from '../../widget/custom_button';
 import { Form, useFormKey } from '../../widget/form';
 import { PageAppBar } from '../../widget/page_app_bar';
 import { useControllerText, useTextController } from '../../widget/text_controller';
+import { useSend } from '../../widget/use_send';
 import { EmailField } from './email_field';
 import styles from './forgot_password_page.module.css';
 
@@ -33,7 +38,10 @@ const failureMessage =
 export default function ForgotPasswordPage() {
   const isDark = useIsDark();
   const navigator = useNavigator();
+  const page = useEntry();
   const bloc = useBloc(ForgotPasswordBloc);
+  // One request at a time, also on the page opened again while it runs.
+  const requests = useSend({ holder: bloc, key: 'password reset' });
   const formKey = useFormKey();
   const email = useTextController();
   const typed = useControllerText(email);
@@ -47,7 +55,12 @@ export default function ForgotPasswordPage() {
     };
   }, []);
 
-  const send = () => bloc.add(new GetForgotPasswordEvent(new ForgotPasswordRequestModel(email.text)));
+  const send = () =>
+    requests.send(
+      () => bloc.request(new GetForgotPasswordEvent(new ForgotPasswordRequestModel(email.text))),
+      answered,
+      { loadingDialog: false },
+    );
 
   const showSheet = (content: () => ReactNode) => {
     const sheet = navigator.showBottomSheet(content, { name: 'forgot_password_result' });
@@ -62,7 +75,9 @@ export default function ForgotPasswordPage() {
     if (formKey.validate()) send();
   };
 
-  useBlocListener(bloc, (state) => {
+  // The sheets belong to the page: an answer that comes after it has gone opens none.
+  function answered(state: ForgotPasswordState | undefined) {
+    if (!page.isOpen) return;
     if (state instanceof ForgotPasswordLoaded) {
       showSheet(() => (
         <CustomAllert
@@ -84,7 +99,7 @@ export default function ForgotPasswordPage() {
         />
       ));
     }
-  });
+  }
 
   const text = bodyTextStyle(isDark);
   const active = typed.length > 0;
@@ -109,6 +124,7 @@ export default function ForgotPasswordPage() {
           <CustomButton
             color={active ? orangeColor : paleColor}
             text="Kirim Reset Kata Sandi"
+            busy={requests.busy}
             {...(active ? { onPressed: () => formKey.validate() && send() } : {})}
           />
         </div>

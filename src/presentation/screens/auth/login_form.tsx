@@ -21,6 +21,8 @@ export interface LoginFormProps {
   readonly password: TextController;
   /** The Google sign-in is on its way: its button gives way to a spinner. */
   readonly googleBusy: boolean;
+  /** The e-mail sign-in is on its way: "Masuk" takes no tap. */
+  readonly signingIn: boolean;
   readonly onSignIn: () => void;
   readonly onGoogle: () => void;
   readonly onForgotPassword: () => void;
@@ -29,7 +31,7 @@ export interface LoginFormProps {
 
 /** The sign-in form; it only draws what it is given and reports taps. */
 export function LoginForm(props: LoginFormProps) {
-  const { isDark, formKey, email, password, googleBusy } = props;
+  const { isDark, formKey, email, password, googleBusy, signingIn } = props;
   const text = bodyTextStyle(isDark);
   return (
     <div className={styles.body}>
@@ -73,8 +75,11 @@ export function LoginForm(props: LoginFormProps) {
           type="button"
           className={styles.signIn}
           style={{ backgroundColor: orangeColor }}
+          disabled={signingIn}
+          aria-busy={signingIn || undefined}
           onClick={props.onSignIn}
         >
+          {signingIn && <span className={styles.busy} aria-hidden="true" />}
           Masuk
         </button>
       </Form>

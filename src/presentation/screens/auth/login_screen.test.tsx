@@ -82,6 +82,32 @@ describe('LoginScreen, e-mail sign-in', () => {
     await waitFor(() => expect(stack(app)).toEqual(['/base']));
   });
 
+  it.each([
+    ['back closes its loading dialog and "Masuk" is tapped again', 1],
+    ['back closes the sign-in page as well', 2],
+  ])('when %s, one sign-in goes out and still completes', async (_l, backs) => {
+    const held = holdRequests(backend.server, 'post', '/api/login');
+    const app = await renderApp(() => <p>Onboarding</p>, { routes });
+    act(() => void app.navigator.push(<LoginScreen />, { name: 'login' }));
+    await screen.findByText('Selamat Datang Kembali!');
+    await typeCredentials(app, 'demo@kelvaro.id', 'kelvaro123');
+    await app.user.click(screen.getByRole('button', { name: 'Masuk' }));
+    await waitFor(() => expect(held.arrived).toBe(1));
+    for (let i = 0; i < backs; i++) act(() => fakes.current.backButton.press());
+    if (backs === 1) {
+      const masuk = screen.getByRole('button', { name: 'Masuk' });
+      expect(masuk).toHaveAttribute('aria-busy', 'true');
+      act(() => masuk.click());
+      await act(async () => {});
+    }
+    expect(held.arrived).toBe(1);
+    held.release();
+    await waitFor(() => expect(stack(app)).toEqual(['/base']));
+    expect(toasts('Login berhasil')).toHaveLength(1);
+    expect(backend.recorder.to('POST', '/api/login')).toHaveLength(1);
+    expect(fakes.current.secureStore.values.get('token')).toBeTruthy();
+  });
+
   it('with both fields empty shows both messages and sends nothing, though the token was asked for', async () => {
     const getToken = vi.spyOn(fakes.current.messaging, 'getToken');
     const app = await openLogin();

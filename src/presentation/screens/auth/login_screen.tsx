@@ -8,7 +8,7 @@ import { useBloc, useBlocListener, useBlocState } from '../../../platform/bloc/b
 import { useEntry, useNavigator } from '../../../platform/navigation/navigator_context';
 import { AuthBloc } from '../../bloc/auth/auth_bloc';
 import { AuthLoginEvent } from '../../bloc/auth/auth_event';
-import { AuthError, AuthLoaded, AuthLoading } from '../../bloc/auth/auth_state';
+import { AuthError, AuthLoaded } from '../../bloc/auth/auth_state';
 import { GoogleLoginBloc } from '../../bloc/google_login/google_login_bloc';
 import { GetGoogleLoginEvent } from '../../bloc/google_login/google_login_event';
 import { GoogleLoginLoaded, GoogleLoginLoading } from '../../bloc/google_login/google_login_state';
@@ -18,7 +18,7 @@ import { useFormKey } from '../../widget/form';
 import { showErrorBar, showSuccessBar } from '../../widget/message_bar';
 import { PageAppBar } from '../../widget/page_app_bar';
 import { useTextController } from '../../widget/text_controller';
-import { useWriteResult } from '../../widget/write_result';
+import { useSend } from '../../widget/use_send';
 import { ForgotPasswordPage, RegisterPage } from '../lazy_pages';
 import { LoginForm } from './login_form';
 import styles from './login_screen.module.css';
@@ -37,7 +37,9 @@ export default function LoginScreen() {
   const formKey = useFormKey();
   const email = useTextController();
   const password = useTextController();
-  const logins = useSentRequests();
+  // One sign-in at a time, also after back has closed its loading dialog or the page: the second
+  // sign-in page that registration opens shares it.
+  const logins = useSend({ holder: authBloc, key: 'sign-in' });
   const googleLogins = useSentRequests();
   // Between a tap and the request there is a wait (messaging token, Google picker) in which no
   // dialog guards the buttons yet; a second tap then must not send a second sign-in.
@@ -51,19 +53,6 @@ export default function LoginScreen() {
     showSuccessBar(message);
     navigator.resetToNamed('/base');
   };
-
-  useWriteResult(
-    authBloc,
-    (state) => state instanceof AuthLoading && logins.waiting,
-    (state) => {
-      if (state instanceof AuthLoading || !logins.settle()) return;
-      if (state instanceof AuthLoaded) {
-        void enterApp(state.token, state.authResponseModel.message);
-      } else if (state instanceof AuthError && entry.isOpen) {
-        showErrorBar(state.message);
-      }
-    },
-  );
 
   // A failed Google sign-in shows nothing: the spinner simply turns back into the button.
   useBlocListener(googleBloc, (state) => {
@@ -86,8 +75,16 @@ export default function LoginScreen() {
     // null device key; the backend then simply has no device to push to.
     const key = await deviceToken();
     if (!formKey.validate() || !entry.isOpen) return;
-    logins.sent();
-    authBloc.add(new AuthLoginEvent(new LoginRequestModel(email.text, password.text, key)));
+    const request = new LoginRequestModel(email.text, password.text, key);
+    // The answer completes the sign-in wherever the customer has gone meanwhile.
+    logins.send(
+      () => authBloc.request(new AuthLoginEvent(request)),
+      (state) => {
+        if (state instanceof AuthLoaded) return enterApp(state.token, state.authResponseModel.message);
+        if (state instanceof AuthError) showErrorBar(state.message);
+        return undefined;
+      },
+    );
   });
 
   // The callback only ever goes out with a Google access token: a closed picker, an account
@@ -122,6 +119,7 @@ export default function LoginScreen() {
           email={email}
           password={password}
           googleBusy={googleBusy}
+          signingIn={logins.busy}
           onSignIn={() => void signIn()}
           onGoogle={() => void signInWithGoogle()}
           onForgotPassword={openForgotPassword}

@@ -188,6 +188,34 @@ describe('RegisterPage, registration', () => {
     expect(app.navigator.entries.map((e) => e.handle.name)).toEqual(['/']);
   });
 
+  it('a double tap registers once and shows it busy; once back has closed the page, the answer shows its bar alone', async () => {
+    const held = holdRequests(backend.server, 'post', '/api/register');
+    startTestClock();
+    const app = await renderApp(() => <p>Onboarding</p>, { routes, timers: true });
+    const openPage = async () => {
+      act(() => void app.navigator.push(<RegisterPage />, { name: 'register' }));
+      return screen.findByRole('button', { name: 'Register' });
+    };
+    await openPage();
+    await fill(app, complete);
+    await tickTerms(app);
+    const button = screen.getByRole('button', { name: 'Register' });
+    act(() => {
+      button.click();
+      button.click();
+    });
+    await waitFor(() => expect(held.arrived).toBe(1));
+    expect(button).toHaveAttribute('aria-busy', 'true');
+    act(() => void app.navigator.pop());
+    expect(await openPage()).toBeDisabled();
+    act(() => void app.navigator.pop());
+    held.release();
+    expect(await bar('Registrasi berhasil, silakan login')).toBe(successColor);
+    await advance(registerBarMs);
+    expect(app.navigator.entries.map((e) => e.handle.name)).toEqual(['/']);
+    expect(backend.recorder.to('POST', '/api/register')).toHaveLength(1);
+  });
+
   it('unticking the box takes the consent back', async () => {
     const app = await openRegister();
     await fill(app, complete);

@@ -10,18 +10,19 @@ import {
 } from '../../../common/common';
 import { RegisterRequestModel } from '../../../data/models/request/register_request_model';
 import { useBloc, useBlocListener } from '../../../platform/bloc/bloc_react';
-import { useNavigator } from '../../../platform/navigation/navigator_context';
+import { useEntry, useNavigator } from '../../../platform/navigation/navigator_context';
 import { MarkingBloc } from '../../bloc/marking/marking_bloc';
 import { CheckMarkingEvent } from '../../bloc/marking/marking_event';
 import { MarkingError, MarkingLoaded, MarkingLoading } from '../../bloc/marking/marking_state';
 import { RegisterBloc } from '../../bloc/register/register_bloc';
 import { PostRegisterEvent } from '../../bloc/register/register_event';
-import { RegisterError, RegisterLoaded, RegisterLoading } from '../../bloc/register/register_state';
+import { RegisterError, RegisterLoaded, type RegisterState } from '../../bloc/register/register_state';
 import { useIsDark } from '../../bloc/theme/use_is_dark';
 import { CustomButton } from '../../widget/custom_button';
 import { showErrorBar, showMessageBar, showSuccessBar } from '../../widget/message_bar';
 import { PageAppBar } from '../../widget/page_app_bar';
 import { useTextController } from '../../widget/text_controller';
+import { useSend } from '../../widget/use_send';
 import { LoginScreen } from '../lazy_pages';
 import { type RegisterControllers, RegisterFields } from './register_form';
 import styles from './register_page.module.css';
@@ -56,9 +57,11 @@ function useControllers(): RegisterControllers {
 export default function RegisterPage() {
   const isDark = useIsDark();
   const navigator = useNavigator();
+  const page = useEntry();
   const registerBloc = useBloc(RegisterBloc);
   const markingBloc = useBloc(MarkingBloc);
-  const registrations = useSentRequests();
+  // One registration at a time, also on the page opened again while it runs.
+  const registrations = useSend({ holder: registerBloc, key: 'registration' });
   const checks = useSentRequests();
   const [termsAccepted, setTermsAccepted] = useState(false);
   const c = useControllers();
@@ -81,19 +84,22 @@ export default function RegisterPage() {
     else if (state instanceof MarkingError) showErrorBar(state.message, registerBarMs);
   });
 
-  useBlocListener(registerBloc, (state) => {
-    if (state instanceof RegisterLoading || !registrations.settle()) return;
+  // The bar shows however late the answer; the sign-in page replaces the stack only while this
+  // page is still the one shown.
+  const registered = (state: RegisterState | undefined) => {
     if (state instanceof RegisterLoaded) {
       const answer = state.registerResponseModel;
       showMessageBar(answer.data ?? answer.message ?? 'Registrasi berhasil', {
         background: successColor,
         durationMs: registerBarMs,
-        onClosed: () => void navigator.resetToNamed('/login'),
+        onClosed: () => {
+          if (page.isTopPage) void navigator.resetToNamed('/login');
+        },
       });
     } else if (state instanceof RegisterError) {
       showMessageBar(state.message, { background: blueGreyColor, durationMs: registerBarMs });
     }
-  });
+  };
 
   const checkMarking = () => {
     const wanted = marking.text.trim();
@@ -121,22 +127,20 @@ export default function RegisterPage() {
       return showErrorBar('Harap isi semua bidang yang diperlukan.', registerBarMs);
     if (!validMarkingLength(marking.text))
       return showErrorBar('Panjang karakter Marking harus 3-8 Huruf.', registerBarMs);
-    registrations.sent();
-    registerBloc.add(
-      new PostRegisterEvent(
-        RegisterRequestModel.fromForm({
-          email: c.email.text,
-          password: c.password.text,
-          passwordConfirmation: c.konfirmasiPassword.text,
-          namaDepan: c.namaDepan.text,
-          namaBelakang: c.namaBelakang.text,
-          marking: marking.text,
-          whatsapp: c.whatsapp.text,
-          noTlp: c.telp.text,
-          reff: c.referral.text,
-        }),
-      ),
+    const request = new PostRegisterEvent(
+      RegisterRequestModel.fromForm({
+        email: c.email.text,
+        password: c.password.text,
+        passwordConfirmation: c.konfirmasiPassword.text,
+        namaDepan: c.namaDepan.text,
+        namaBelakang: c.namaBelakang.text,
+        marking: marking.text,
+        whatsapp: c.whatsapp.text,
+        noTlp: c.telp.text,
+        reff: c.referral.text,
+      }),
     );
+    registrations.send(() => registerBloc.request(request), registered, { loadingDialog: false });
   };
 
   const text = bodyTextStyle(isDark);
@@ -148,7 +152,13 @@ export default function RegisterPage() {
       </div>
       <div className={styles.bottom}>
         <TermsBox isDark={isDark} checked={termsAccepted} onChange={setTermsAccepted} />
-        <CustomButton color={orangeColor} text="Register" textColor={whiteColor} onPressed={register} />
+        <CustomButton
+          color={orangeColor}
+          text="Register"
+          textColor={whiteColor}
+          onPressed={register}
+          busy={registrations.busy}
+        />
         <p className={styles.signIn} style={textStyle(text, 14, 500)}>
           Sudah punya akun?{' '}
           <button

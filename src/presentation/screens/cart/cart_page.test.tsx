@@ -152,4 +152,33 @@ describe('CartPage: one deletion at a time', () => {
     await waitFor(() => expect(screen.queryByText('深圳数码旗舰店')).toBeNull());
     expect(screen.getByRole('button', { name: 'Edit' })).toBeInTheDocument();
   });
+
+  it('answered after the tab has gone, the tab built again shows it busy; the bar shows once and the cart reloads', async () => {
+    const held = holdRequests(backend.server, 'delete', '/api/cart');
+    await signInDemo(backend, fakes.current);
+    const app = await renderApp(() => <p>Beranda</p>, { routes: { '/checkout': () => null } });
+    const openTab = async () => {
+      act(() => void app.navigator.push(<CartPage />, { name: 'cart' }));
+      await screen.findByText('深圳数码旗舰店');
+    };
+    await openTab();
+    swipeDelete(cable);
+    fireEvent.click(dialogButton('Delete'));
+    await waitFor(() => expect(held.arrived).toBe(1));
+    act(() => fakes.current.backButton.press());
+    act(() => fakes.current.backButton.press());
+    await openTab();
+    await app.user.click(screen.getByRole('button', { name: 'Edit' }));
+    await app.user.click(screen.getByRole('checkbox', { name: 'Pilih toko 深圳数码旗舰店' }));
+    expect(action('Hapus')).toBeDisabled();
+    const loads = backend.recorder.to('GET', '/api/cart').length;
+
+    held.release();
+    await waitFor(() =>
+      expect(shownBars()).toEqual([{ text: 'Item berhasil di hapus', background: successColor }]),
+    );
+    await waitFor(() => expect(backend.recorder.to('GET', '/api/cart')).toHaveLength(loads + 1));
+    expect(deletions()).toHaveLength(1);
+    expect(action('Hapus')).toBeEnabled();
+  });
 });

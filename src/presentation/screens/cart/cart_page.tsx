@@ -18,6 +18,7 @@ import { GetCartEvent } from '../../bloc/cart/cart_event';
 import { CartLoaded } from '../../bloc/cart/cart_state';
 import { useIsDark } from '../../bloc/theme/use_is_dark';
 import { showErrorBar, showSuccessBar } from '../../widget/message_bar';
+import { cartKey } from '../../widget/send_record';
 import { useSend } from '../../widget/use_send';
 import { CartDeleteDialog } from './cart_delete_dialog';
 import { isWebLink, type LineContext } from './cart_lines';
@@ -39,7 +40,8 @@ export default function CartPage() {
   const data = state instanceof CartLoaded ? state.cartResponseModel.data : null;
   const [selection, setSelection] = useState(CartSelection.empty);
   const [editMode, setEditMode] = useState(false);
-  const { busy: deleting, activity, send } = useSend();
+  // A deletion belongs to the cart: the tab built again while one runs shows it busy.
+  const { busy: deleting, activity, send } = useSend({ holder: deleteBloc, key: cartKey });
   const dialog = useRef<EntryHandle | null>(null);
   useEffect(() => () => dialog.current?.close(), []);
   const reload = () => cartBloc.add(new GetCartEvent());

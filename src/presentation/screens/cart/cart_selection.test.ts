@@ -192,6 +192,28 @@ describe('CartSelection', () => {
     expect(s.prune(data)).toBe(s);
   });
 
+  // Toko A keeps a line after the reload; its tick stays only while one of its ticked lines does.
+  it.each<[string, number[], number[], boolean]>([
+    ['a seller whose only ticked line a reload removed loses its tick', [11], [14], false],
+    ['a seller that keeps one of its two ticked lines keeps its tick', [11, 14], [14], true],
+    ['a seller keeps its tick when only another seller lost a line', [11, 12], [11, 14], true],
+  ])('%s', (_label, ticks, kept, sellerTicked) => {
+    const data = cart();
+    const s = ticks.reduce((sel, id) => sel.tickLine(at(data, id), true), CartSelection.empty);
+    const reloaded = CartResponseModel.fromJson({
+      data: {
+        web: [
+          {
+            sellers: [{ id: 12, products: [{ id: 13, productDetails: kept.map((id) => line(id, '1.00')) }] }],
+          },
+        ],
+      },
+    }).data!;
+    const pruned = s.prune(reloaded);
+    expect(pruned.isSellerTicked(12)).toBe(sellerTicked);
+    expect(pruned.tickedLineIds(reloaded)).toEqual(ticks.filter((id) => kept.includes(id)));
+  });
+
   it("checkout rows carry each line's own product and seller name, in tick order", () => {
     const data = cart();
     const s = CartSelection.empty.tickLine(at(data, 12), true).tickSeller(sellerOf(data, 12), true);

@@ -3,7 +3,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setupFakeServices, setupStandInBackend, signInDemo } from '../../../test/backend';
 import { captureConsole } from '../../../test/console';
 import { holdRequests } from '../../../test/held_requests';
+import { shownBars } from '../../../test/message_bars';
 import { renderApp } from '../../../test/render';
+import { PurchaseBloc } from '../../bloc/purchase/purchase_bloc';
+import { PurchaseGetUserEvent } from '../../bloc/purchase/purchase_event';
 import type { CheckoutValues } from './cart_selection';
 import CheckoutPage from './checkout_page';
 import * as selector from './open_voucher_selector';
@@ -116,6 +119,42 @@ describe('CheckoutPage', () => {
       expect(await screen.findByText(bar)).toBeInTheDocument();
       await act(() => vi.advanceTimersByTimeAsync(2000));
       await waitFor(() => expect(navigator.entries.map((e) => e.handle.name)).toEqual(stack));
+      expect(held.arrived).toBe(1);
+    },
+  );
+
+  it.each([
+    ['a stored checkout reloads the cart and the order list shown', {}, 'Berhasil dikirim', true],
+    ['a refused one shows its red bar alone', { status: 500 }, 'Gagal dikirim, silakan coba lagi', false],
+  ])(
+    'answered after the page has gone, a checkout opened again sends nothing; %s',
+    async (_l, fault, text, stored) => {
+      backend.faults.set('POST /api/purchase/generator', fault);
+      const held = holdRequests(backend.server, 'post', '/api/purchase/generator');
+      const { user, navigator, registry } = await openCheckout(2);
+      await act(() => registry.get(PurchaseBloc).request(new PurchaseGetUserEvent('selesai')));
+      await user.selectOptions(screen.getByLabelText('Pilih Pengiriman'), 'Sea');
+      await user.click(screen.getByRole('button', { name: 'Checkout' }));
+      await waitFor(() => expect(held.arrived).toBe(1));
+      act(() => fakes.current.backButton.press());
+      act(() => fakes.current.backButton.press());
+      act(() => void navigator.push(<CheckoutPage values={values(2)} />, { name: 'checkout' }));
+      await user.selectOptions(await screen.findByLabelText('Pilih Pengiriman'), 'Air');
+      const again = screen.getByRole('button', { name: 'Checkout' });
+      expect(again).toBeDisabled();
+      act(() => again.click());
+
+      held.release();
+      expect(await screen.findByText(text)).toBeInTheDocument();
+      await act(() => vi.advanceTimersByTimeAsync(2000));
+      expect(navigator.entries.map((e) => e.handle.name)).toEqual(['/', 'checkout']);
+      const reloads = () => [
+        backend.recorder.to('GET', '/api/cart').length,
+        backend.recorder.to('GET', '/api/purchase').length,
+      ];
+      if (stored) await waitFor(() => expect(reloads()).toEqual([1, 2]));
+      else expect(reloads()).toEqual([0, 1]);
+      expect(shownBars().map((b) => b.text)).not.toContain(text);
       expect(held.arrived).toBe(1);
     },
   );

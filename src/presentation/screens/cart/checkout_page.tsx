@@ -5,12 +5,17 @@ import { wait } from '../../../common/utils';
 import { StoreCartRequestModel } from '../../../data/models/request/store_cart_request_model';
 import { useBloc } from '../../../platform/bloc/bloc_react';
 import { useEntry, useNavigator } from '../../../platform/navigation/navigator_context';
+import { CartBloc } from '../../bloc/cart/cart_bloc';
+import { GetCartEvent } from '../../bloc/cart/cart_event';
 import { StoreCartBloc } from '../../bloc/cart/store_cart/store_cart_bloc';
 import { GetStoreCartEvent } from '../../bloc/cart/store_cart/store_cart_event';
 import { StoreCartError, StoreCartLoaded } from '../../bloc/cart/store_cart/store_cart_state';
+import { PurchaseBloc } from '../../bloc/purchase/purchase_bloc';
+import { PurchaseReloadEvent } from '../../bloc/purchase/purchase_event';
 import { useIsDark } from '../../bloc/theme/use_is_dark';
 import { showErrorBar, showSuccessBar } from '../../widget/message_bar';
 import { PageAppBar } from '../../widget/page_app_bar';
+import { cartKey } from '../../widget/send_record';
 import { useSend } from '../../widget/use_send';
 import { BaseScreen } from '../lazy_pages';
 import type { CheckoutValues } from './cart_selection';
@@ -31,13 +36,22 @@ export default function CheckoutPage({ values }: { values: CheckoutValues }) {
   const voucher = useVoucherChoice();
   const voucherCode = voucher.codes;
   const [showAll, setShowAll] = useState(false);
-  const { busy, send } = useSend();
+  const cartBloc = useBloc(CartBloc);
+  const purchaseBloc = useBloc(PurchaseBloc);
+  // A checkout belongs to the cart: a checkout page opened again meanwhile sends nothing.
+  const { busy, send } = useSend({ holder: bloc, key: cartKey });
 
   // After a success the page stays busy, under its loading dialog, until the base screen
-  // replaces it, so the order cannot be sent a second time.
+  // replaces it, so the order cannot be sent a second time. Once the page has gone, the cart and
+  // the order list shown are read again instead.
   const returnToOrders = async () => {
     await wait(returnDelayMs);
-    if (page.isOpen) void navigator.resetTo(<BaseScreen index={1} />, { name: '/base' });
+    if (page.isTopPage) {
+      void navigator.resetTo(<BaseScreen index={1} />, { name: '/base' });
+    } else {
+      cartBloc.add(new GetCartEvent());
+      purchaseBloc.add(new PurchaseReloadEvent());
+    }
   };
 
   const checkout = () => {

@@ -19,7 +19,7 @@ import { useSend } from '../../widget/use_send';
 import { useSignedInCheck } from '../../widget/use_signed_in_check';
 import { ChatConfirmDialog } from './chat_dialogs';
 import { ChatDetailPage } from './chat_lazy_pages';
-import { firstThread, isPinnedConversation, orderConversations } from './chat_rows';
+import { firstThread, isPinnedConversation, orderConversations, rowKeys } from './chat_rows';
 
 /** The customer's conversations with staff, one per order: pinned first, newest first. */
 export default function ChatPage() {
@@ -46,6 +46,7 @@ export default function ChatPage() {
     if (state instanceof ChatError) return { kind: 'error', text: state.message };
     return { kind: 'unknown' };
   }, [state]);
+  const keys = useMemo(() => rowKeys(state instanceof ChatLoaded ? state.chatModel.data : []), [state]);
 
   const onTap = useCallback(
     (conversation: ChatData) => {
@@ -106,7 +107,7 @@ export default function ChatPage() {
       estimate={chatRowHeight}
       rowHeight={chatRowHeight}
       inset={0}
-      keyOf={(c) => c.id ?? c.caseId ?? ''}
+      keyOf={(c) => keys.get(c) ?? ''}
       renderItem={(c) => (
         <ChatItemWidget
           conversation={c}

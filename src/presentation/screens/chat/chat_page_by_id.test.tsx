@@ -6,6 +6,8 @@ import { holdRequests } from '../../../test/held_requests';
 import { layOutLists } from '../../../test/list_layout';
 import { shownBars } from '../../../test/message_bars';
 import { renderApp } from '../../../test/render';
+import { ChatDetailBloc } from '../../bloc/chat/detail_chat/chat_detail_bloc';
+import { ChatDetailLoaded } from '../../bloc/chat/detail_chat/chat_detail_state';
 import { formatTimestamp } from '../../widget/chat_message_widget';
 import ChatDetailPage from './chat_page_by_id';
 
@@ -161,6 +163,48 @@ describe('ChatDetailPage', () => {
     expect(fakes.current.imagePicker.picks).toBe(2);
   });
 
+  it('a failed picture send offers the picture again with its caption; the next "Kirim" sends both', async () => {
+    backend.faults.set('POST /api/chat/messages', [{ status: 500 }]);
+    const { user } = await openConversation(102);
+    await screen.findAllByTestId('customer-message');
+    fakes.current.imagePicker.next = { name: 'IMG_2.png', content: new Blob([new Uint8Array([4, 5, 6])]) };
+    await user.click(screen.getByRole('button', { name: 'Lampirkan gambar' }));
+    let preview = await screen.findByRole('dialog', { name: 'Image Preview' });
+    await user.type(within(preview).getByRole('textbox', { name: 'Pesan' }), 'Ini warnanya');
+    await user.click(within(preview).getByRole('button', { name: 'Kirim' }));
+    await waitFor(() =>
+      expect(shownBars().map((b) => b.text)).toEqual(['Internal server error. Please try again later.']),
+    );
+    preview = await screen.findByRole('dialog', { name: 'Image Preview' });
+    expect(within(preview).getByRole('img', { name: 'Gambar yang dipilih' })).toBeInTheDocument();
+    expect(within(preview).getByRole('textbox', { name: 'Pesan' })).toHaveValue('Ini warnanya');
+    await user.click(within(preview).getByRole('button', { name: 'Kirim' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Image Preview' })).toBeNull());
+    expect(await screen.findByText('Ini warnanya')).toBeInTheDocument();
+    expect(sentParts()).toEqual([
+      ['message', 'chat_id', 'purchase_id', 'image=image.jpg'],
+      ['message', 'chat_id', 'purchase_id', 'image=image.jpg'],
+    ]);
+    expect(input()).toHaveValue('');
+    expect(fakes.current.imagePicker.picks).toBe(1);
+  });
+
+  it('a picture that fails while another page is on top is not offered over that page', async () => {
+    backend.faults.set('POST /api/chat/messages', [{ status: 500 }]);
+    const app = await openConversation(102);
+    await screen.findAllByTestId('customer-message');
+    const sends = holdRequests(backend.server, 'post', '/api/chat/messages');
+    fakes.current.imagePicker.next = { name: 'IMG_3.png', content: new Blob([new Uint8Array([7])]) };
+    await app.user.click(screen.getByRole('button', { name: 'Lampirkan gambar' }));
+    const preview = await screen.findByRole('dialog', { name: 'Image Preview' });
+    await app.user.click(within(preview).getByRole('button', { name: 'Kirim' }));
+    await waitFor(() => expect(sends.arrived).toBe(1));
+    act(() => void app.navigator.push(<p>Gambar</p>, { name: 'other' }));
+    act(() => sends.release());
+    await waitFor(() => expect(shownBars()).toHaveLength(1));
+    expect(app.navigator.entries.map((e) => e.handle.name)).toEqual(['/', 'other']);
+  });
+
   it('a closed picker opens no preview', async () => {
     const { user } = await openConversation(101);
     fakes.current.imagePicker.next = null;
@@ -201,6 +245,46 @@ describe('ChatDetailPage', () => {
     await user.click(sendButton());
     await waitFor(() => expect(sentParts()).toEqual([['message', 'purchase_id']]));
     expect(await screen.findByText('Halo')).toBeInTheDocument();
+  });
+
+  // The conversation of 101 is left while it loads; 102's page then sees both answers arrive.
+  it.each<[string, [number, 'loading' | 'own'][]]>([
+    [
+      'after',
+      [
+        [102, 'own'],
+        [101, 'own'],
+      ],
+    ],
+    [
+      'before',
+      [
+        [101, 'loading'],
+        [102, 'own'],
+      ],
+    ],
+  ])('shows only its own conversation when the one left before answers %s it', async (_label, steps) => {
+    await signInDemo(backend, fakes.current);
+    const held = holdRequests(backend.server, 'get', '/api/chat/messages/:id');
+    const app = await renderApp(() => <p>Pesan</p>);
+    act(() => void app.navigator.push(<ChatDetailPage purchaseId={101} conversation={entryOf(101)} />));
+    await waitFor(() => expect(held.arrived).toBe(1));
+    act(() => app.navigator.pop());
+    act(() => void app.navigator.push(<ChatDetailPage purchaseId={102} conversation={entryOf(102)} />));
+    await screen.findByRole('heading', { name: 'Chat KLV-240615-007' });
+    await waitFor(() => expect(held.arrived).toBe(2));
+    const bloc = app.registry.get(ChatDetailBloc);
+    const answered = () => (bloc.state instanceof ChatDetailLoaded ? bloc.state.key : null);
+    const own = ['Terima kasih kak, pe', 'Baik kak, ini foto b', 'Kak, apakah bisa dik'];
+    for (const [purchaseId, view] of steps) {
+      act(() => held.releaseAt(purchaseId === 101 ? 0 : 1));
+      // Once the answer is in the holder, the page has had it to show.
+      await waitFor(() => expect(answered()).toBe(purchaseId));
+      await act(async () => {});
+      const shown = screen.queryAllByTestId(/-message$/).map((m) => m.textContent?.slice(0, 20));
+      expect(shown).toEqual(view === 'own' ? own : []);
+      expect(screen.queryByRole('progressbar', { name: 'Memuat pesan' }) !== null).toBe(view === 'loading');
+    }
   });
 
   it('the back arrow reloads the chat list', async () => {

@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { DeleteChatRequestModel } from '../../../data/models/request/delete_chat_request_model';
 import { ChatRequest } from '../../../data/models/request/send_chat_request_model';
 import type { ChatDetailData } from '../../../data/models/response/chat_detail_response_model';
 import type { ChatData } from '../../../data/models/response/chat_model';
 import { benchMark } from '../../../platform/bench_mark';
-import { BlocBuilder, useBloc, useBlocListener, useBlocState } from '../../../platform/bloc/bloc_react';
+import { BlocBuilder, useBloc, useBlocListener, useKeyedState } from '../../../platform/bloc/bloc_react';
 import type { PickedImage } from '../../../platform/image_picker/image_picker';
 import { useEntry, useNavigator } from '../../../platform/navigation/navigator_context';
 import { services } from '../../../platform/services';
@@ -15,11 +15,7 @@ import { GetDeleteChatEvent } from '../../bloc/chat/delete_chat/delete_chat_even
 import { DeleteChatLoading } from '../../bloc/chat/delete_chat/delete_chat_state';
 import { ChatDetailBloc } from '../../bloc/chat/detail_chat/chat_detail_bloc';
 import { GetChatDetailEvent } from '../../bloc/chat/detail_chat/chat_detail_event';
-import {
-  ChatDetailInitial,
-  ChatDetailLoaded,
-  ChatDetailLoading,
-} from '../../bloc/chat/detail_chat/chat_detail_state';
+import { ChatDetailLoaded, ChatDetailLoading } from '../../bloc/chat/detail_chat/chat_detail_state';
 import { SendChatBloc } from '../../bloc/chat/send_chat/send_chat_bloc';
 import { SendChatRequest } from '../../bloc/chat/send_chat/send_chat_event';
 import {
@@ -56,16 +52,12 @@ export default function ChatDetailPage({ purchaseId, conversation }: ChatDetailP
   const sendBloc = useBloc(SendChatBloc);
   const deleteBloc = useBloc(DeleteChatBloc);
   const chatBloc = useBloc(ChatBloc);
-  const state = useBlocState(detailBloc);
-  // The holder is shared by every conversation: what it held before this page asked is another's.
-  const [answered, setAnswered] = useState(false);
+  const state = useKeyedState(detailBloc.conversations, purchaseId);
   useBlocListener(detailBloc, (s) => {
-    setAnswered(true);
     // The bench times the drawing of the messages from the moment the answer reaches the page.
-    if (s instanceof ChatDetailLoaded) benchMark('ChatDetailLoaded');
+    if (s instanceof ChatDetailLoaded && s.key === purchaseId) benchMark('ChatDetailLoaded');
   });
   const input = useTextController();
-  const held = useRef<PickedImage | null>(null);
   const { busy, send } = useSend();
 
   const reload = useCallback(
@@ -75,16 +67,18 @@ export default function ChatDetailPage({ purchaseId, conversation }: ChatDetailP
   useEffect(() => reload(), [reload]);
 
   const body = useMemo<MessagesBody>(() => {
-    if (!answered || state instanceof ChatDetailLoading) return { kind: 'loading' };
-    if (state instanceof ChatDetailInitial) return { kind: 'text', text: 'Initial' };
+    if (state === undefined || state instanceof ChatDetailLoading) return { kind: 'loading' };
     if (state instanceof ChatDetailLoaded) {
       const model = state.chatDetailResponseModel;
       if (model.success && model.data.length > 0) return { kind: 'messages', messages: model.data };
     }
     return { kind: 'text', text: 'New Message' };
-  }, [answered, state]);
+  }, [state]);
 
-  /** Sends the input's text, with the held picture when given; a blank text alone is not sent. */
+  /**
+   * Sends the input's text, with the previewed picture when given; a blank text alone is not
+   * sent. A picture that fails to go is offered again in its preview, with its caption.
+   */
   const sendMessage = (picture: PickedImage | null, done?: () => void): void => {
     const text = input.text;
     if (text.trim() === '' && !picture) return;
@@ -96,6 +90,8 @@ export default function ChatDetailPage({ purchaseId, conversation }: ChatDetailP
           // Nothing typed is lost: the text comes back, before anything typed since.
           input.text = input.text === '' ? text : `${text}\n${input.text}`;
           showErrorBar(outcome?.message ?? 'Pesan tidak terkirim');
+          // Offered again only over this conversation, never over a page opened since.
+          if (picture && entry.isTopPage) openPreview(picture);
         }
         reload();
       },
@@ -106,8 +102,8 @@ export default function ChatDetailPage({ purchaseId, conversation }: ChatDetailP
     done?.();
   };
 
+  // The preview holds its picture: "Batal" drops it, and only "Kirim" of this preview sends it.
   const openPreview = (picture: PickedImage) => {
-    held.current = picture;
     navigator.showDialog(
       (handle) => (
         <BlocBuilder
@@ -118,16 +114,8 @@ export default function ChatDetailPage({ purchaseId, conversation }: ChatDetailP
               input={input}
               isDark={isDark}
               busy={s instanceof SendChatLoading}
-              onCancel={() => {
-                held.current = null;
-                handle.close();
-              }}
-              onSend={() =>
-                sendMessage(held.current, () => {
-                  held.current = null;
-                  handle.close();
-                })
-              }
+              onCancel={() => handle.close()}
+              onSend={() => sendMessage(picture, () => handle.close())}
             />
           )}
         />

@@ -5,6 +5,7 @@ import {
   isPinnedConversation,
   isUnreadConversation,
   orderConversations,
+  rowKeys,
   rowTime,
 } from './chat_rows';
 
@@ -60,6 +61,15 @@ describe('the order of the chat list', () => {
     [
       'no readable message time comes last in its group',
       [conversation('A', { at: 'kemarin' }), conversation('B', {}), conversation('C', { at: at(1) })],
+      ['C', 'A', 'B'],
+    ],
+    [
+      'a time that is no ISO date-time counts as none, however a browser might read it',
+      [
+        conversation('A', { at: '2024/06/02 10:00' }),
+        conversation('B', { at: 'Sun Jun 02 2024' }),
+        conversation('C', { at: at(1) }),
+      ],
       ['C', 'A', 'B'],
     ],
     [
@@ -121,5 +131,30 @@ describe('a chat list row', () => {
     ['no thread list', ChatData.empty(), 'No message'],
   ])('message: %s', (_label, c, expected) => {
     expect(getLatestChatMessage(c)).toBe(expected);
+  });
+});
+
+describe('the keys of the chat list rows', () => {
+  const withIds = (id: number | null, threadId: number | null) =>
+    new ChatData(id, 'A', threadId === null ? [] : [new Chat(threadId, 1, 1, 0, null, [])]);
+
+  it.each<[string, ChatData[]]>([
+    ['without an id', [withIds(0, 501), withIds(0, 502), withIds(0, 501)]],
+    ['with neither id', [withIds(0, null), withIds(null, null)]],
+    ['one id twice', [withIds(101, 501), withIds(101, 502)]],
+    ["an id equal to another row's thread id", [withIds(0, 5), withIds(5, 6)]],
+  ])('%s: every row has a key of its own', (_label, list) => {
+    const keys = rowKeys(list);
+    expect(new Set(list.map((c) => keys.get(c))).size).toBe(list.length);
+  });
+
+  it('a conversation keeps its key in a later answer that lists it elsewhere', () => {
+    const first = [withIds(101, 501), withIds(0, 502)];
+    const later = [withIds(0, 502), withIds(101, 501)];
+    const [before, after] = [rowKeys(first), rowKeys(later)];
+    expect([after.get(later[1]!), after.get(later[0]!)]).toEqual([
+      before.get(first[0]!),
+      before.get(first[1]!),
+    ]);
   });
 });

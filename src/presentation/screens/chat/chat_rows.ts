@@ -1,3 +1,4 @@
+import { readMoment } from '../../../common/date_reader';
 import { DateTimeValue } from '../../../data/models/date_time_value';
 import type { Chat, ChatData } from '../../../data/models/response/chat_model';
 
@@ -22,8 +23,8 @@ export function latestMessageTime(conversation: ChatData): number | null {
   let latest: number | null = null;
   for (const thread of conversation.chat ?? []) {
     for (const message of thread.chatMessage) {
-      const time = Date.parse(message.updatedAt);
-      if (!Number.isNaN(time) && (latest === null || time > latest)) latest = time;
+      const time = readMoment(message.updatedAt)?.getTime() ?? null;
+      if (time !== null && (latest === null || time > latest)) latest = time;
     }
   }
   return latest;
@@ -61,4 +62,22 @@ export function rowTime(conversation: ChatData): string {
 /** The first message of the first thread, or "No message". */
 export function getLatestChatMessage(conversation: ChatData): string {
   return firstThread(conversation)?.chatMessage[0]?.message ?? 'No message';
+}
+
+/**
+ * A list key for each conversation of one answer: its purchase id, else its first thread's id;
+ * one named alike before gets its place among them, so no two rows share a key. Given in the
+ * answer's order, so a row keeps its key however the list is ordered.
+ */
+export function rowKeys(conversations: readonly ChatData[]): Map<ChatData, string> {
+  const keys = new Map<ChatData, string>();
+  const seen = new Map<string, number>();
+  for (const conversation of conversations) {
+    const thread = firstThread(conversation)?.id;
+    const name = conversation.id ? `order ${conversation.id}` : thread ? `thread ${thread}` : 'none';
+    const before = seen.get(name) ?? 0;
+    seen.set(name, before + 1);
+    keys.set(conversation, before === 0 ? name : `${name} #${before}`);
+  }
+  return keys;
 }

@@ -4,9 +4,12 @@ import { errorColor, successColor } from '../../../common/common';
 import { setupFakeServices, setupStandInBackend, signInDemo } from '../../../test/backend';
 import { advance, startTestClock } from '../../../test/clock';
 import { captureConsole } from '../../../test/console';
+import { sha256Of } from '../../../test/digest';
 import { holdRequests } from '../../../test/held_requests';
 import { shownBars } from '../../../test/message_bars';
 import { renderApp } from '../../../test/render';
+import { PurchaseBloc } from '../../bloc/purchase/purchase_bloc';
+import { PurchaseGetUserEvent } from '../../bloc/purchase/purchase_event';
 import * as selector from '../cart/open_voucher_selector';
 import AddFilePage from './add_file_page';
 import CustomAddFile, { returnDelayMs } from './custom_add_file';
@@ -18,7 +21,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const sheet = (name: string) => ({ name, content: new Blob(['nama,jumlah\nkaos,2\n']) });
+const sheetText = 'nama,jumlah\nkaos,2\n';
+const sheet = (name: string) => ({ name, content: new Blob([sheetText]) });
 
 async function openForm() {
   const lines = captureConsole();
@@ -124,7 +128,13 @@ describe('CustomAddFile', () => {
       { name: 'form_file', value: 'form.xlsx' },
       { name: 'jenis_pengiriman', value: 'Air' },
       { name: 'kode_promo', value: 'DISC10 + ONGKIR5' },
-      { name: 'form_file', fileName: 'file.csv', contentType: 'csv/xls', size: 19 },
+      {
+        name: 'form_file',
+        fileName: 'file.csv',
+        contentType: 'csv/xls',
+        size: sheetText.length,
+        sha256: sha256Of(sheetText),
+      },
     ]);
     expect(app.lines).toContain('voucher :DISC10 + ONGKIR5');
     // The loading dialog stays over the form until the base screen takes the whole stack.
@@ -184,4 +194,40 @@ describe('CustomAddFile', () => {
     expect(held.arrived).toBe(1);
     expect(sent()).toHaveLength(1);
   });
+
+  it.each([
+    ['a stored order reloads the order list shown', {}, 'Berhasil dikirim', 2],
+    ['a refused order shows its red bar alone', { status: 500 }, 'Gagal dikirim, silakan coba lagi', 1],
+  ])(
+    'answered after the form has gone, a form opened again sends nothing; %s',
+    async (_l, fault, text, lists) => {
+      backend.faults.set('POST /api/purchase', fault);
+      const held = holdRequests(backend.server, 'post', '/api/purchase');
+      const app = await openForm();
+      await act(() => app.registry.get(PurchaseBloc).request(new PurchaseGetUserEvent('selesai')));
+      await chooseForm(app, 'form.xlsx');
+      await app.user.selectOptions(shippingField(), 'Sea');
+      await app.user.click(sendButton());
+      await waitFor(() => expect(held.arrived).toBe(1));
+      act(() => fakes.current.backButton.press());
+      act(() => fakes.current.backButton.press());
+      act(() => void app.navigator.push(<CustomAddFile />, { name: 'add_file' }));
+      await chooseForm(app, 'lagi.xlsx');
+      await app.user.selectOptions(shippingField(), 'Air');
+      expect(sendButton()).toBeDisabled();
+      act(() => sendButton().click());
+
+      held.release();
+      expect(await bar(text)).toBe(lists === 2 ? successColor : errorColor);
+      await advance(returnDelayMs);
+      expect(stack(app)).toEqual(['/', 'add_file']);
+      await waitFor(() => expect(backend.recorder.to('GET', '/api/purchase')).toHaveLength(lists));
+      expect(backend.recorder.to('GET', '/api/purchase').every((r) => r.query.status === 'selesai')).toBe(
+        true,
+      );
+      // The bar's own time is over, and no second one follows it.
+      expect(shownBars().map((b) => b.text)).not.toContain(text);
+      expect(sent()).toHaveLength(1);
+    },
+  );
 });

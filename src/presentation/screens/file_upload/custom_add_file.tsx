@@ -7,6 +7,8 @@ import { useBloc } from '../../../platform/bloc/bloc_react';
 import type { PickedFile } from '../../../platform/image_picker/image_picker';
 import { useEntry, useNavigator } from '../../../platform/navigation/navigator_context';
 import { services } from '../../../platform/services';
+import { PurchaseBloc } from '../../bloc/purchase/purchase_bloc';
+import { PurchaseReloadEvent } from '../../bloc/purchase/purchase_event';
 import { StorePurchaseBloc } from '../../bloc/store_purchase/store_purchase_bloc';
 import { SendPurchaseEvent } from '../../bloc/store_purchase/store_purchase_event';
 import { StorePurchaseLoaded } from '../../bloc/store_purchase/store_purchase_state';
@@ -15,6 +17,7 @@ import { VoucherBloc } from '../../bloc/voucher/voucher_bloc';
 import { GetVoucherEvent } from '../../bloc/voucher/voucher_event';
 import { showErrorBar, showSuccessBar } from '../../widget/message_bar';
 import { showOkAlert } from '../../widget/ok_alert_dialog';
+import { accountKey } from '../../widget/send_record';
 import { useSend } from '../../widget/use_send';
 import { openVoucherSelector, useVoucherChoice } from '../cart/open_voucher_selector';
 import { BaseScreen } from '../lazy_pages';
@@ -33,7 +36,9 @@ export default function CustomAddFile() {
   const page = useEntry();
   const bloc = useBloc(StorePurchaseBloc);
   const voucherBloc = useBloc(VoucherBloc);
-  const { busy, send } = useSend();
+  const purchaseBloc = useBloc(PurchaseBloc);
+  // An order on its way belongs to the account: a form opened again meanwhile sends no second.
+  const { busy, send } = useSend({ holder: bloc, key: accountKey });
   const [file, setFile] = useState<PickedFile | null>(null);
   const [shipping, setShipping] = useState<string | null>(null);
   const voucher = useVoucherChoice();
@@ -56,9 +61,11 @@ export default function CustomAddFile() {
         async (outcome) => {
           if (!(outcome instanceof StorePurchaseLoaded)) return showErrorBar(t('pembelian_gagal'));
           showSuccessBar(t('pembelian_berhasil'));
-          // The loading dialog stays over the form until the base screen takes the whole stack.
+          // The loading dialog stays over the form until the base screen takes the whole stack;
+          // once the form has gone, the order list shown takes the new order in.
           await wait(returnDelayMs);
-          if (page.isOpen) void navigator.resetTo(<BaseScreen index={1} />, { name: '/base' });
+          if (page.isTopPage) void navigator.resetTo(<BaseScreen index={1} />, { name: '/base' });
+          else purchaseBloc.add(new PurchaseReloadEvent());
         },
         { dialogUntilDone: true },
       );

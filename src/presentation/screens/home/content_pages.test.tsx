@@ -266,6 +266,9 @@ describe('EventPage and ListArticlePage', () => {
           data: [
             { title: 'A', slug: 'a', updated_at: '2024-01-05T23:30:00.000000Z' },
             { title: 'B', slug: 'b', updated_at: 'kemarin' },
+            { title: 'C', slug: 'c', updated_at: '20240107' },
+            // At UTC+7 this instant falls on the 5th; the written day is the 6th.
+            { title: 'D', slug: 'd', updated_at: '2024-01-06T01:00:00+09:00' },
           ],
         },
       }),
@@ -273,6 +276,8 @@ describe('EventPage and ListArticlePage', () => {
     await renderApp(() => <ListArticlePage />);
     expect(await screen.findByText('Update pada 5 Januari 2024')).toBeInTheDocument();
     expect(screen.getByText('Update pada -')).toBeInTheDocument();
+    expect(screen.getByText('Update pada 7 Januari 2024')).toBeInTheDocument();
+    expect(screen.getByText('Update pada 6 Januari 2024')).toBeInTheDocument();
   });
 });
 

@@ -1,5 +1,5 @@
 import { darkSurfaceColor, whiteColor } from '../../../common/common';
-import { useBloc, useBlocState } from '../../../platform/bloc/bloc_react';
+import { useBloc, useKeyedState } from '../../../platform/bloc/bloc_react';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { DetailPurchaseBloc } from '../../bloc/detail_purchase/detail_purchase_bloc';
 import { DetailPurchaseLoaded } from '../../bloc/detail_purchase/detail_purchase_state';
@@ -11,13 +11,13 @@ import { ProofCaption, ProofImage } from './proof_picture_views';
 import { ongkirProofPictures } from './proof_pictures';
 
 /**
- * The pictures proving the payment of an order's shipping cost, as tiles; it shows the order
- * the order detail beneath it has loaded, and fetches nothing.
+ * The pictures proving the payment of the shipping cost of the order `caseId`, as tiles; it
+ * shows that order as the order detail beneath it has loaded it, and fetches nothing.
  */
 export default function BuktiPembayaranPage({ caseId }: { caseId: string }) {
   const isDark = useIsDark();
   const navigator = useNavigator();
-  const detail = useBlocState(useBloc(DetailPurchaseBloc));
+  const detail = useKeyedState(useBloc(DetailPurchaseBloc).orders, caseId);
   const order = detail instanceof DetailPurchaseLoaded ? detail.detailPurchaseResponseModel.data : null;
   const pictures = order ? ongkirProofPictures(order) : [];
   const surface = isDark ? darkSurfaceColor : whiteColor;

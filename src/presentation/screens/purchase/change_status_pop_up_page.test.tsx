@@ -8,12 +8,10 @@ import { captureConsole } from '../../../test/console';
 import { holdRequests } from '../../../test/held_requests';
 import { shownBars } from '../../../test/message_bars';
 import { renderApp } from '../../../test/render';
-import ChangeStatusPopUpPage, {
-  addressReloadMs,
-  courierReloadMs,
-  freeTextReloadMs,
-  ordersAgainMs,
-} from './change_status_pop_up_page';
+import { DetailPurchaseBloc } from '../../bloc/detail_purchase/detail_purchase_bloc';
+import { GetDetailPurchaseEvent } from '../../bloc/detail_purchase/detail_purchase_event';
+import { defaultBarMs } from '../../widget/message_bar';
+import ChangeStatusPopUpPage, { courierReloadMs, ordersAgainMs } from './change_status_pop_up_page';
 import { changeOfOrder, chosenCourier } from './change_status_rules';
 
 const backend = setupStandInBackend();
@@ -33,15 +31,18 @@ async function openChange() {
   const detail = app.navigator.top!.handle;
   act(() => void app.navigator.push(<p>Invoice P2</p>, { name: 'invoice_p2' }));
   const invoice = app.navigator.top!.handle;
-  act(
-    () =>
-      void app.navigator.push(<ChangeStatusPopUpPage order={orderRecord()} beneath={[invoice, detail]} />, {
-        name: 'change_status',
-      }),
-  );
-  await screen.findByRole('combobox', { name: 'Ekspedisi' });
-  await screen.findAllByRole('checkbox');
-  return { ...app, lines };
+  const open = async () => {
+    act(
+      () =>
+        void app.navigator.push(<ChangeStatusPopUpPage order={orderRecord()} beneath={[invoice, detail]} />, {
+          name: 'change_status',
+        }),
+    );
+    await screen.findByRole('combobox', { name: 'Ekspedisi' });
+    await screen.findAllByRole('checkbox');
+  };
+  await open();
+  return { ...app, lines, open };
 }
 
 type App = Awaited<ReturnType<typeof openChange>>;
@@ -118,22 +119,34 @@ describe('ChangeStatusPopUpPage: the courier', () => {
     expect(options()).toEqual(['JNE', 'Sentral Cargo', 'Pickup', 'Kelvaro', 'Lainnya', 'J&T']);
   });
 
-  it('a pick is stored, the preference reloads 5 s later, and "Ubah" sends the pick, after its store', async () => {
-    const held = holdRequests(backend.server, 'post', '/api/ekspedisi-customer');
+  it('a pick is stored and the preference read again once the store is answered; "Ubah" waits for both', async () => {
+    const stores = holdRequests(backend.server, 'post', '/api/ekspedisi-customer');
     const app = await openChange();
+    const loads = holdRequests(backend.server, 'get', '/api/ekspedisi-customer');
     await app.user.selectOptions(screen.getByRole('combobox', { name: 'Ekspedisi' }), 'Pickup');
-    await waitFor(() => expect(held.arrived).toBe(1));
+    await waitFor(() => expect(stores.arrived).toBe(1));
+    await advance(courierReloadMs);
+    expect(loads.arrived).toBe(0);
     expect(ubah()).toBeDisabled();
-    held.release();
+    stores.release();
+    await waitFor(() => expect(loads.arrived).toBe(1));
+    expect(ubah()).toBeDisabled();
+    loads.release();
     await waitFor(() => expect(ubah()).toBeEnabled());
     expect(courierStores()[0]?.body).toBe('nama=Pickup');
     await app.user.click(ubah());
     await screen.findByText('Alamat dan ekspedisi berhasil diubah');
     expect(sentForm().ekspedisi).toBe('Pickup');
+  });
+
+  it('"Lainnya" stores nothing and reads the preference again 5 s later', async () => {
+    const app = await openChange();
+    await app.user.selectOptions(screen.getByRole('combobox', { name: 'Ekspedisi' }), 'Lainnya');
     await advance(courierReloadMs - 1);
     expect(courierLoads()).toBe(1);
     await advance(1);
     await waitFor(() => expect(courierLoads()).toBe(2));
+    expect(courierStores()).toEqual([]);
   });
 
   it('"Lainnya" stores nothing and offers a name of its own, stored by "Ubah Jenis Pengiriman" and sent', async () => {
@@ -143,9 +156,8 @@ describe('ChangeStatusPopUpPage: the courier', () => {
     await app.user.type(screen.getByLabelText('Nama ekspedisi lain'), 'J&T');
     await app.user.click(screen.getByRole('button', { name: 'Ubah Jenis Pengiriman' }));
     await waitFor(() => expect(courierStores()[0]?.body).toBe('nama=J%26T'));
-    await waitFor(() => expect(ubah()).toBeEnabled());
-    await advance(freeTextReloadMs);
     await waitFor(() => expect(courierLoads()).toBe(2));
+    await waitFor(() => expect(ubah()).toBeEnabled());
     expect(screen.getByRole('combobox', { name: 'Ekspedisi' })).toHaveValue('Lainnya');
     await app.user.click(ubah());
     await screen.findByText('Alamat dan ekspedisi berhasil diubah');
@@ -162,17 +174,21 @@ describe('ChangeStatusPopUpPage: the courier', () => {
 });
 
 describe('ChangeStatusPopUpPage: the addresses', () => {
-  it('a tick rewrites the address as primary and reloads the list 1 s later; "Ubah" waits for it', async () => {
+  it('a tick rewrites the address as primary, slowly, and the list is read again after its answer; "Ubah" waits for it', async () => {
+    const held = holdRequests(backend.server, 'put', '/api/alamat-penerima/18');
     const app = await openChange();
     const [, office] = screen.getAllByRole('checkbox');
     expect(office).toHaveAttribute('aria-checked', 'false');
     await app.user.click(office!);
+    await waitFor(() => expect(held.arrived).toBe(1));
+    await advance(1500);
+    expect(backend.recorder.to('GET', '/api/alamat-penerima')).toHaveLength(1);
+    expect(ubah()).toBeDisabled();
+    held.release();
     await waitFor(() => expect(backend.recorder.to('PUT', '/api/alamat-penerima/18')).toHaveLength(1));
     expect(JSON.parse(backend.recorder.to('PUT', '/api/alamat-penerima/18')[0]!.body)).toMatchObject({
       is_primary: 1,
     });
-    expect(ubah()).toBeDisabled();
-    await advance(addressReloadMs);
     await waitFor(() => expect(screen.getAllByRole('checkbox')[1]).toHaveAttribute('aria-checked', 'true'));
     expect(backend.recorder.to('GET', '/api/alamat-penerima')).toHaveLength(2);
     await waitFor(() => expect(ubah()).toBeEnabled());
@@ -195,7 +211,6 @@ describe('ChangeStatusPopUpPage: the addresses', () => {
     expect(JSON.parse(backend.recorder.to('PUT', '/api/alamat-penerima/17')[0]!.body)).toMatchObject({
       is_primary: 0,
     });
-    await advance(addressReloadMs);
     await waitFor(() => expect(ubah()).toBeEnabled());
     await app.user.click(ubah());
     expect(await bar('Pilih alamat utama terlebih dahulu')).toBe(errorColor);
@@ -206,7 +221,6 @@ describe('ChangeStatusPopUpPage: the addresses', () => {
     const app = await openChange();
     backend.faults.set('GET /api/alamat-penerima', [{ delayMs: 200, status: 500 }]);
     await app.user.click(screen.getAllByRole('checkbox')[1]!);
-    await advance(addressReloadMs);
     expect(await screen.findByRole('status', { name: 'Memuat' })).toBeInTheDocument();
     await advance(200);
     expect(await screen.findByRole('progressbar', { name: 'Memuat alamat' })).toBeInTheDocument();
@@ -253,6 +267,32 @@ describe('ChangeStatusPopUpPage: the change', () => {
     held.release();
     await screen.findByText('Alamat dan ekspedisi berhasil diubah');
     expect(changes()).toHaveLength(1);
+  });
+
+  it('answered after its page closed: the bar, the orders and the invoice beneath reload, nothing closes; a page opened again meanwhile sends nothing', async () => {
+    const held = holdRequests(backend.server, 'post', '/api/purchase/change-status');
+    const app = await openChange();
+    await app.registry.get(DetailPurchaseBloc).request(new GetDetailPurchaseEvent(caseId));
+    await app.user.click(ubah());
+    await waitFor(() => expect(held.arrived).toBe(1));
+    act(() => fakes.current.backButton.press());
+    act(() => fakes.current.backButton.press());
+    expect(stack(app)).toEqual(['/', 'detail', 'invoice_p2']);
+    await app.open();
+    expect(ubah()).toBeDisabled();
+    act(() => ubah().click());
+    act(() => fakes.current.backButton.press());
+    held.release();
+    expect(await bar('Alamat dan ekspedisi berhasil diubah')).toBe(successColor);
+    expect(stack(app)).toEqual(['/', 'detail', 'invoice_p2']);
+    await waitFor(() => expect(backend.recorder.to('GET', '/api/purchase/detail-caseid')).toHaveLength(2));
+    await waitFor(() =>
+      expect(backend.recorder.to('GET', '/api/purchase').some((r) => r.query.status === 'semua')).toBe(true),
+    );
+    expect(held.arrived).toBe(1);
+    // The bar's own time is over, and no second one follows it.
+    await advance(defaultBarMs);
+    expect(shownBars().map((b) => b.text)).not.toContain('Alamat dan ekspedisi berhasil diubah');
   });
 
   it('"Batal" closes only this page', async () => {

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { wait } from '../../../common/utils';
 import { EditAddressRequest } from '../../../data/models/request/edit_address_request';
 import { ExpeditionRequestModel } from '../../../data/models/request/expedition_request_model';
 import type { AddressData } from '../../../data/models/response/address_model';
@@ -13,6 +12,7 @@ import { EditAddressSubmitEvent } from '../../bloc/address/edit_address/edit_add
 import { ChangeStatusBloc } from '../../bloc/change_status/change_status_bloc';
 import { PostChangeStatusEvent } from '../../bloc/change_status/change_status_event';
 import { ChangeStatusError, ChangeStatusLoaded } from '../../bloc/change_status/change_status_state';
+import { DetailPurchaseBloc } from '../../bloc/detail_purchase/detail_purchase_bloc';
 import { ExpeditionBloc } from '../../bloc/expedition/expedition_bloc';
 import { ExpeditionCustomerEvent } from '../../bloc/expedition/expedition_event';
 import { ExpeditionLoaded } from '../../bloc/expedition/expedition_state';
@@ -25,15 +25,16 @@ import { GetSecurityEvent } from '../../bloc/security/security_event';
 import { SecurityLoaded, SecurityLoading } from '../../bloc/security/security_state';
 import { useIsDark } from '../../bloc/theme/use_is_dark';
 import { showErrorBar, showSuccessBar } from '../../widget/message_bar';
+import { accountKey, addressKey, claim, orderKey } from '../../widget/send_record';
 import { useTextController } from '../../widget/text_controller';
-import { useSend } from '../../widget/use_send';
+import { useInFlight, useSend } from '../../widget/use_send';
 import { courierOptions, otherCourier, withChosenLast } from '../user/courier_options';
 import { changeOfOrder, chosenCourier } from './change_status_rules';
 import { type AddressList, ChangeStatusView } from './change_status_view';
+import { reloadShownOrder } from './order_reloads';
 
+/** "Lainnya" stores nothing; the preference is still read again this long after the pick. */
 export const courierReloadMs = 5000;
-export const freeTextReloadMs = 2000;
-export const addressReloadMs = 1000;
 export const ordersAgainMs = 1000;
 
 export interface ChangeStatusPopUpPageProps {
@@ -55,15 +56,19 @@ export default function ChangeStatusPopUpPage({ order, beneath }: ChangeStatusPo
   const editAddress = useBloc(EditAddressBloc);
   const changeStatus = useBloc(ChangeStatusBloc);
   const purchase = useBloc(PurchaseBloc);
+  const detailBloc = useBloc(DetailPurchaseBloc);
   const addressState = useBlocState(security);
   const expeditionState = useBlocState(expedition);
-  const { busy, send } = useSend();
+  const caseId = textForm(order.caseId) ?? '-';
+  const { busy, send } = useSend({ holder: changeStatus, key: orderKey(caseId) });
+  const courierKey = { holder: courierStore, key: accountKey };
+  // A courier or a primary address still on its way, or its reload: "Ubah" waits for them, so it
+  // sends what they chose, also on this page opened again while they run.
+  const storing = useInFlight(courierKey);
+  const ticking = useInFlight({ holder: editAddress });
   const freeText = useTextController();
   const [current, setCurrent] = useState<string | null>(null);
   const [options, setOptions] = useState<string[]>([...courierOptions]);
-  // Writes of this page still on their way: "Ubah" waits for them, so it sends what they chose.
-  const [storing, setStoring] = useState(0);
-  const [ticking, setTicking] = useState(0);
 
   useEffect(() => {
     security.add(new GetSecurityEvent());
@@ -86,21 +91,21 @@ export default function ChangeStatusPopUpPage({ order, beneath }: ChangeStatusPo
     setOptions((o) => withChosenLast(o, name));
   };
 
-  const store = (name: string, reloadMs: number) => {
-    setStoring((n) => n + 1);
-    void courierStore
-      .request(new StoreExpeditionStoreEvent(new ExpeditionRequestModel(name)))
-      .finally(() => setStoring((n) => n - 1));
-    reloadCourierLater(reloadMs);
-  };
-  // The reloads are not cancelled with the page: they refresh the app-wide holders.
-  const reloadCourierLater = (ms: number) =>
-    setTimeout(() => expedition.add(new ExpeditionCustomerEvent()), ms);
+  // The preference is read again once its store has been answered, not on a timer that a slow
+  // answer outlasts; neither waits for the page.
+  const store = (name: string) =>
+    claim([courierKey], async () => {
+      await courierStore.request(new StoreExpeditionStoreEvent(new ExpeditionRequestModel(name)));
+      await expedition.request(new ExpeditionCustomerEvent());
+    }) !== null;
 
   const pick = (name: string) => {
-    choose(name);
-    if (name === otherCourier) reloadCourierLater(courierReloadMs);
-    else store(name, courierReloadMs);
+    if (name === otherCourier) {
+      choose(name);
+      setTimeout(() => expedition.add(new ExpeditionCustomerEvent()), courierReloadMs);
+    } else if (store(name)) {
+      choose(name);
+    }
   };
 
   const tick = (address: AddressData, ticked: boolean) => {
@@ -113,15 +118,19 @@ export default function ChangeStatusPopUpPage({ order, beneath }: ChangeStatusPo
       address.alamat,
       ticked ? 1 : 0,
     );
-    setTicking((n) => n + 1);
-    editAddress.add(new EditAddressSubmitEvent(request, address.id));
-    void wait(addressReloadMs)
-      .then(() => security.request(new GetSecurityEvent()))
-      .finally(() => setTicking((n) => n - 1));
+    // The list is read again once the address has been answered, so it holds the new primary.
+    const id = address.id;
+    claim([{ holder: editAddress, key: addressKey(id) }], async () => {
+      await editAddress.request(new EditAddressSubmitEvent(request, id));
+      await security.request(new GetSecurityEvent());
+    });
   };
 
-  const leave = () => {
-    for (const handle of [page, ...beneath]) handle.close();
+  // The pages close only while this one is still shown; otherwise an open invoice or detail of
+  // the order shows where it goes now.
+  const changed = () => {
+    if (page.isTopPage) for (const handle of [page, ...beneath]) handle.close();
+    else reloadShownOrder(detailBloc, caseId);
     purchase.add(new PurchaseGetUserEvent('semua'));
     setTimeout(() => purchase.add(new PurchaseGetUserEvent('semua')), ordersAgainMs);
   };
@@ -141,7 +150,7 @@ export default function ChangeStatusPopUpPage({ order, beneath }: ChangeStatusPo
           const message = outcome.changeStatusResponseModel.message;
           console.log(message);
           showSuccessBar(message || 'Alamat dan ekspedisi berhasil diubah');
-          leave();
+          changed();
         } else {
           const text =
             outcome instanceof ChangeStatusError ? outcome.message : 'Alamat dan ekspedisi gagal diubah';
@@ -161,19 +170,19 @@ export default function ChangeStatusPopUpPage({ order, beneath }: ChangeStatusPo
 
   return (
     <ChangeStatusView
-      caseId={textForm(order.caseId) ?? '-'}
+      caseId={caseId}
       isDark={isDark}
       courier={{
         loaded: expeditionState instanceof ExpeditionLoaded,
         current,
         options,
         freeText,
-        storing: storing > 0,
+        storing,
         onPick: pick,
-        onStoreFreeText: () => store(freeText.text, freeTextReloadMs),
+        onStoreFreeText: () => store(freeText.text),
       }}
       addresses={addresses}
-      busy={busy || storing > 0 || ticking > 0}
+      busy={busy || storing || ticking}
       onTick={tick}
       onChange={change}
       onCancel={() => page.close()}

@@ -5,19 +5,22 @@ import styles from './invoice_pages.module.css';
 
 /**
  * The frame of the invoice pages: a raised bar with the back arrow and a centred title over a
- * scrolling body, on the page colours of the theme (`lightPage` where a page has its own).
+ * scrolling body, on the page colours of the theme (`lightPage` where a page has its own). A
+ * `busy` body is marked as loading for assistive technology.
  */
 export function InvoiceFrame({
   isDark,
   title,
   titleWeight = 600,
   lightPage = lightGreyColor,
+  busy = false,
   children,
 }: {
   isDark: boolean;
   title: string;
   titleWeight?: number;
   lightPage?: string;
+  busy?: boolean;
   children: ReactNode;
 }) {
   return (
@@ -32,7 +35,9 @@ export function InvoiceFrame({
         background={isDark ? darkSurfaceColor : whiteColor}
         elevated
       />
-      <div className={styles.body}>{children}</div>
+      <div className={styles.body} aria-busy={busy || undefined} data-testid="invoice-body">
+        {children}
+      </div>
     </main>
   );
 }

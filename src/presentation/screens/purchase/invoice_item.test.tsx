@@ -5,11 +5,13 @@ import type { PickedFile } from '../../../platform/image_picker/image_picker';
 import { setupFakeServices, setupStandInBackend, signInDemo } from '../../../test/backend';
 import { advance, startTestClock } from '../../../test/clock';
 import { captureConsole } from '../../../test/console';
+import { sha256Of } from '../../../test/digest';
 import { holdRequests } from '../../../test/held_requests';
 import { shownBars } from '../../../test/message_bars';
 import { renderApp } from '../../../test/render';
 import { DetailPurchaseBloc } from '../../bloc/detail_purchase/detail_purchase_bloc';
 import { GetDetailPurchaseEvent } from '../../bloc/detail_purchase/detail_purchase_event';
+import { defaultBarMs } from '../../widget/message_bar';
 import InvoiceItem, { closeDelayMs } from './invoice_item';
 import { openDocument } from './order_targets';
 
@@ -20,10 +22,9 @@ afterEach(() => vi.useRealTimers());
 const unpaid = 'KLV-240705-015'; // Menunggu Pembayaran: no proof, no history
 const paying = 'KLV-240710-021'; // Proses Pembelian: a proof and a history
 
-const picture = (name: string): PickedFile => ({
-  name,
-  content: new Blob([new Uint8Array([255, 216, 255, 1])]),
-});
+// Each picture's bytes are its own, so an upload shows which pictures it carries, in which order.
+const pictureBytes = (name: string) => new Uint8Array([255, 216, 255, ...new TextEncoder().encode(name)]);
+const picture = (name: string): PickedFile => ({ name, content: new Blob([pictureBytes(name)]) });
 const sheet = (name: string): PickedFile => ({ name, content: new Blob(['a,b\n']) });
 
 /** The invoice over a stand-in order detail, as the detail's "Invoice" button opens it. */
@@ -34,15 +35,20 @@ async function openInvoice(caseId: string) {
   const app = await renderApp(() => <p>Daftar</p>, { timers: true });
   act(() => void app.navigator.push(<p>Detail</p>, { name: 'detail' }));
   const detail = app.navigator.top!.handle;
-  act(
-    () =>
-      void app.navigator.push(<InvoiceItem caseId={caseId} detail={detail} onOpenDocument={openDocument} />, {
-        name: 'invoice',
-      }),
-  );
-  expect(await screen.findByRole('heading', { name: `Invoice ${caseId}` })).toBeInTheDocument();
-  await screen.findByText('Total Invoice');
-  return { ...app, lines };
+  // The detail's "Invoice" button, again after the invoice has gone.
+  const open = async () => {
+    act(
+      () =>
+        void app.navigator.push(
+          <InvoiceItem caseId={caseId} detail={detail} onOpenDocument={openDocument} />,
+          { name: 'invoice' },
+        ),
+    );
+    expect(await screen.findByRole('heading', { name: `Invoice ${caseId}` })).toBeInTheDocument();
+    await screen.findByText('Total Invoice');
+  };
+  await open();
+  return { ...app, lines, open };
 }
 
 type App = Awaited<ReturnType<typeof openInvoice>>;
@@ -145,21 +151,42 @@ describe('InvoiceItem: an order with proofs', () => {
     expect(stack(app)).toEqual(['/', 'detail']);
   });
 
-  it('a failed fetch leaves the body empty', async () => {
-    backend.faults.set('GET /api/purchase/detail-caseid', { status: 500 });
+  // Over an earlier loaded order, the same order as the order detail beneath had it.
+  it.each([
+    ['with nothing loaded before', false],
+    ['over the order as loaded before', true],
+  ])('a failed fetch leaves the body empty, %s', async (_label, loadedBefore) => {
     const lines = captureConsole();
     await signInDemo(backend, fakes.current);
     const app = await renderApp(() => <p>Daftar</p>);
+    const detailBloc = app.registry.get(DetailPurchaseBloc);
+    if (loadedBefore) await act(() => detailBloc.request(new GetDetailPurchaseEvent(paying)));
+    const held = holdRequests(backend.server, 'get', '/api/purchase/detail-caseid');
+    backend.faults.set('GET /api/purchase/detail-caseid', { status: 500 });
     act(
       () =>
         void app.navigator.push(
           <InvoiceItem caseId={paying} detail={app.navigator.top!.handle} onOpenDocument={openDocument} />,
         ),
     );
-    await waitFor(() => expect(backend.recorder.to('GET', '/api/purchase/detail-caseid')).toHaveLength(1));
     expect(await screen.findByRole('heading', { name: `Invoice ${paying}` })).toBeInTheDocument();
+    await waitFor(() => expect(held.arrived).toBe(1));
+    expect(screen.getByTestId('invoice-body')).toHaveAttribute('aria-busy', 'true');
+    expect(screen.queryByText('Total Invoice')).toBeNull();
+    act(() => held.release());
+    await waitFor(() => expect(screen.getByTestId('invoice-body')).not.toHaveAttribute('aria-busy'));
     expect(screen.queryByText('Total Invoice')).toBeNull();
     expect(lines).toEqual([]);
+  });
+
+  it('keeps its own order when the shared detail holder loads another, and pays for its own', async () => {
+    const app = await openInvoice(unpaid);
+    await act(() => app.registry.get(DetailPurchaseBloc).request(new GetDetailPurchaseEvent(paying)));
+    expect(screen.getByTestId('invoice-total')).toHaveTextContent(/^Rp\s3\.125\.000$/);
+    await choosePictures(app, 'a.jpg');
+    await app.user.click(uploadButton());
+    await bar('Upload pembayaran berhasil');
+    expect(uploads()[0]?.parts?.[0]?.value).toBe('104');
   });
 });
 
@@ -199,7 +226,11 @@ describe('InvoiceItem: paying by proof pictures', () => {
     await app.user.click(uploadButton());
     expect(await bar('Upload pembayaran berhasil')).toBe(successColor);
     const [sent] = uploads();
-    expect(sent?.parts?.map((p) => p.value ?? p.fileName)).toEqual(['104', 'jpg .png', 'jpg .png']);
+    expect(sent?.parts?.map((p) => p.value ?? `${p.fileName} ${p.sha256}`)).toEqual([
+      '104',
+      `jpg .png ${sha256Of(pictureBytes('a.jpg'))}`,
+      `jpg .png ${sha256Of(pictureBytes('b.jpg'))}`,
+    ]);
     expect(stack(app)).toEqual(['/', 'detail', 'invoice', 'loading']);
     await advance(closeDelayMs - 1);
     expect(stack(app)).toEqual(['/', 'detail', 'invoice', 'loading']);
@@ -240,6 +271,58 @@ describe('InvoiceItem: paying by proof pictures', () => {
     expect(held.arrived).toBe(1);
     expect(uploads()).toHaveLength(1);
   });
+});
+
+describe('InvoiceItem: an upload answered after the invoice has gone', () => {
+  it.each<[string, string, string, boolean]>([
+    ['a stored proof', 'payment-proof', 'Upload pembayaran berhasil', true],
+    ['a refused proof', 'payment-proof', 'Upload pembayaran gagal', false],
+    ['a stored revision', 'revision', 'Revisi pembelian berhasil dikirim', true],
+  ])(
+    '%s: an invoice opened again is busy and sends nothing; the bar shows once, and on success the orders and the invoice reload',
+    async (_l, path, text, stored) => {
+      if (!stored) backend.faults.set(`POST /api/purchase/${path}`, { status: 500 });
+      const held = holdRequests(backend.server, 'post', `/api/purchase/${path}`);
+      const app = await openInvoice(unpaid);
+      const choose = async () => {
+        if (path === 'revision') {
+          fakes.current.imagePicker.nextFile = sheet('revisi.xlsx');
+          await app.user.click(screen.getByRole('button', { name: 'Revisi Pembelian' }));
+          await screen.findByText('revisi.xlsx');
+        } else {
+          await choosePictures(app, 'a.jpg');
+        }
+      };
+      await choose();
+      await app.user.click(uploadButton());
+      await waitFor(() => expect(held.arrived).toBe(1));
+      act(() => fakes.current.backButton.press());
+      act(() => fakes.current.backButton.press());
+      expect(stack(app)).toEqual(['/', 'detail']);
+      await app.open();
+      await choose();
+      expect(uploadButton()).toBeDisabled();
+      act(() => uploadButton().click());
+      expect(stack(app)).toEqual(['/', 'detail', 'invoice']);
+
+      held.release();
+      await bar(text);
+      await advance(closeDelayMs);
+      expect(stack(app)).toEqual(['/', 'detail', 'invoice']);
+      expect(held.arrived).toBe(1);
+      // The bar's own time is over, and no second one follows it.
+      await advance(defaultBarMs);
+      expect(shownBars().map((b) => b.text)).not.toContain(text);
+      if (!stored) return;
+      await waitFor(() =>
+        expect(backend.recorder.to('GET', '/api/purchase')[0]?.query.status).toBe('proses'),
+      );
+      // The detail holder is asked again for the order the invoice shows.
+      await waitFor(() => expect(backend.recorder.to('GET', '/api/purchase/detail-caseid')).toHaveLength(3));
+      if (path === 'payment-proof') expect(await screen.findByText('Bukti Pembayaran')).toBeInTheDocument();
+      else expect(uploadButton()).toBeEnabled();
+    },
+  );
 });
 
 describe('InvoiceItem: a revised order form', () => {

@@ -1,16 +1,18 @@
 import { useEffect, useState } from 'react';
 import { errorColor } from '../../../common/common';
-import { wait } from '../../../common/utils';
 import { StorePaymentRequestModel } from '../../../data/models/request/store_payment_request_model';
 import { UpdateRevisionRequestModel } from '../../../data/models/request/update_revision_request_model';
-import { useBloc, useBlocState } from '../../../platform/bloc/bloc_react';
+import { useBloc, useKeyedState } from '../../../platform/bloc/bloc_react';
 import type { PickedFile, PickedImage } from '../../../platform/image_picker/image_picker';
 import type { EntryHandle } from '../../../platform/navigation/navigator';
 import { useEntry, useNavigator } from '../../../platform/navigation/navigator_context';
 import { services } from '../../../platform/services';
 import { DetailPurchaseBloc } from '../../bloc/detail_purchase/detail_purchase_bloc';
 import { GetDetailPurchaseEvent } from '../../bloc/detail_purchase/detail_purchase_event';
-import { DetailPurchaseLoaded } from '../../bloc/detail_purchase/detail_purchase_state';
+import {
+  DetailPurchaseLoaded,
+  DetailPurchaseLoading,
+} from '../../bloc/detail_purchase/detail_purchase_state';
 import { PurchaseBloc } from '../../bloc/purchase/purchase_bloc';
 import { PurchaseGetUserEvent } from '../../bloc/purchase/purchase_event';
 import { StorePaymentBloc } from '../../bloc/store_payment/store_payment_bloc';
@@ -22,10 +24,12 @@ import { GetUpdateRevisionEvent } from '../../bloc/update_revision/update_revisi
 import { UpdateRevisionError, UpdateRevisionLoaded } from '../../bloc/update_revision/update_revision_state';
 import { showErrorBar, showSuccessBar } from '../../widget/message_bar';
 import { showOkAlert } from '../../widget/ok_alert_dialog';
+import { orderKey } from '../../widget/send_record';
 import { useSend } from '../../widget/use_send';
 import { InvoiceItemView } from './invoice_item_view';
 import { openEnlargedImage } from './invoice_targets';
 import type { UploadArea } from './invoice_upload_section';
+import { closeInvoiceLater } from './order_reloads';
 import { orderFormKinds, pickWith, proofPictureKinds, todayDate } from './picking';
 
 /** After a stored upload the invoice and the order detail close this long later. */
@@ -52,8 +56,11 @@ export default function InvoiceItem({ caseId, detail, onOpenDocument }: InvoiceP
   const paymentBloc = useBloc(StorePaymentBloc);
   const revisionBloc = useBloc(UpdateRevisionBloc);
   const purchaseBloc = useBloc(PurchaseBloc);
-  const state = useBlocState(detailBloc);
-  const { busy, send } = useSend();
+  const state = useKeyedState(detailBloc.orders, caseId);
+  // Each upload belongs to its order, not to this page: an invoice opened again while one runs
+  // shows it busy.
+  const proofs = useSend({ holder: paymentBloc, key: orderKey(caseId) });
+  const revisions = useSend({ holder: revisionBloc, key: orderKey(caseId) });
   const [area, setArea] = useState<UploadArea>('payment');
   // Both choices stay while the area changes; they go with the page.
   const [pictures, setPictures] = useState<readonly PickedImage[] | null>(null);
@@ -77,16 +84,15 @@ export default function InvoiceItem({ caseId, detail, onOpenDocument }: InvoiceP
     showOkAlert(navigator, { title: 'Proses upload tidak berhasil', titleColor: errorColor, text });
 
   // The progress dialog stays up until the pages close, so nothing can be sent again meanwhile.
+  // An answer that comes after the invoice has gone still reloads the orders, and the invoice or
+  // detail of this order that is shown instead.
   const leave = async () => {
-    await wait(closeDelayMs);
-    if (!page.isTopPage) return;
-    page.close();
-    detail.close();
+    await closeInvoiceLater(page, { detail, detailBloc, caseId }, closeDelayMs);
     purchaseBloc.add(new PurchaseGetUserEvent('proses'));
   };
 
   const uploadProof = (id: number, chosen: readonly PickedImage[]) =>
-    send(
+    proofs.send(
       () => paymentBloc.request(new GetStorePaymentEvent(new StorePaymentRequestModel(id, chosen))),
       (outcome) => {
         if (!(outcome instanceof StorePaymentLoaded)) return showErrorBar('Upload pembayaran gagal');
@@ -97,7 +103,7 @@ export default function InvoiceItem({ caseId, detail, onOpenDocument }: InvoiceP
     );
 
   const uploadRevision = (id: number | null, chosen: PickedFile) =>
-    send(
+    revisions.send(
       () => revisionBloc.request(new GetUpdateRevisionEvent(new UpdateRevisionRequestModel(chosen, id))),
       (outcome) => {
         if (!(outcome instanceof UpdateRevisionLoaded))
@@ -130,7 +136,8 @@ export default function InvoiceItem({ caseId, detail, onOpenDocument }: InvoiceP
       pictures={pictures}
       file={file}
       today={todayDate()}
-      busy={busy}
+      loading={state instanceof DetailPurchaseLoading}
+      busy={area === 'payment' ? proofs.busy : revisions.busy}
       onArea={chooseArea}
       onPickImages={pickImages}
       onPickFile={pickFile}

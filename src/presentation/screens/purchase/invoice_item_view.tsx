@@ -21,6 +21,8 @@ export interface InvoiceItemViewProps extends Omit<InvoiceUploadProps, 'isDark'>
   readonly isDark: boolean;
   /** The order once the detail holder has it loaded; the body is empty until then. */
   readonly order: Data | null;
+  /** While the order is fetched again: the empty body says it is loading, not that it failed. */
+  readonly loading: boolean;
   readonly onOpenInvoice: (url: string) => void;
   readonly onOpenProof: (url: string) => void;
   readonly onTerms: () => void;
@@ -96,7 +98,7 @@ function InvoiceCard(p: InvoiceItemViewProps & { order: Data }) {
 /** The goods invoice (P1): its total and document, then its proofs or the two upload areas. */
 export function InvoiceItemView(p: InvoiceItemViewProps) {
   return (
-    <InvoiceFrame isDark={p.isDark} title={`Invoice ${p.caseId}`}>
+    <InvoiceFrame isDark={p.isDark} title={`Invoice ${p.caseId}`} busy={p.loading}>
       {p.order && <InvoiceCard {...p} order={p.order} />}
     </InvoiceFrame>
   );

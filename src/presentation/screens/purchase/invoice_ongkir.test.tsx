@@ -4,11 +4,15 @@ import { errorColor, successColor } from '../../../common/common';
 import { setupFakeServices, setupStandInBackend, signInDemo } from '../../../test/backend';
 import { advance, startTestClock } from '../../../test/clock';
 import { captureConsole } from '../../../test/console';
+import { sha256Of } from '../../../test/digest';
 import { holdRequests } from '../../../test/held_requests';
 import { shownBars } from '../../../test/message_bars';
 import { renderApp } from '../../../test/render';
 import { DetailPurchaseBloc } from '../../bloc/detail_purchase/detail_purchase_bloc';
 import { GetDetailPurchaseEvent } from '../../bloc/detail_purchase/detail_purchase_event';
+import { PurchaseBloc } from '../../bloc/purchase/purchase_bloc';
+import { PurchaseGetUserEvent } from '../../bloc/purchase/purchase_event';
+import { defaultBarMs } from '../../widget/message_bar';
 import EnlargedImagePage from './enlarged_image_page';
 import InvoiceOngkir, { closeDelayMs } from './invoice_ongkir';
 import { openDocument } from './order_targets';
@@ -22,7 +26,9 @@ const refunding = 'KLV-240724-037'; // Pengembalian Refund
 const finished = 'KLV-240615-007'; // Selesai, with a refund and a shipping-cost proof
 
 const orderOf = (caseId: string) => backend.store.orders.find((o) => o.case_id === caseId)!;
-const picture = (name: string) => ({ name, content: new Blob([new Uint8Array([137, 80, 78, 71])]) });
+// Each picture's bytes are its own, so an upload shows which pictures it carries, in which order.
+const pictureBytes = (name: string) => new Uint8Array([137, 80, 78, 71, ...new TextEncoder().encode(name)]);
+const picture = (name: string) => ({ name, content: new Blob([pictureBytes(name)]) });
 
 /** The invoice over a stand-in order detail that has loaded the order, as "Invoice P2" opens it. */
 async function openInvoice(caseId: string) {
@@ -33,15 +39,19 @@ async function openInvoice(caseId: string) {
   await act(() => app.registry.get(DetailPurchaseBloc).request(new GetDetailPurchaseEvent(caseId)));
   act(() => void app.navigator.push(<p>Detail</p>, { name: 'detail' }));
   const detail = app.navigator.top!.handle;
-  act(
-    () =>
-      void app.navigator.push(
-        <InvoiceOngkir caseId={caseId} detail={detail} onOpenDocument={openDocument} />,
-        { name: 'invoice_p2' },
-      ),
-  );
-  expect(await screen.findByRole('heading', { name: `Invoice P2 ${caseId}` })).toBeInTheDocument();
-  return { ...app, lines };
+  // The detail's "Invoice P2" button, again after the invoice has gone.
+  const open = async () => {
+    act(
+      () =>
+        void app.navigator.push(
+          <InvoiceOngkir caseId={caseId} detail={detail} onOpenDocument={openDocument} />,
+          { name: 'invoice_p2' },
+        ),
+    );
+    expect(await screen.findByRole('heading', { name: `Invoice P2 ${caseId}` })).toBeInTheDocument();
+  };
+  await open();
+  return { ...app, lines, open };
 }
 
 type App = Awaited<ReturnType<typeof openInvoice>>;
@@ -119,6 +129,17 @@ describe('InvoiceOngkir: what each status shows', () => {
     expect(screen.getByText('No Rekening :', { exact: false })).toHaveTextContent('No Rekening : 1234567890');
   });
 
+  it.each<[string, Record<string, string | null>]>([
+    ['only the account number is filled', { nama_refund: null, bank_refund: '' }],
+    ['the address is empty', { alamat: '' }],
+  ])('no refund account box while %s', async (_label, p2) => {
+    Object.assign(orderOf(finished).p2!, p2);
+    await openInvoice(finished);
+    expect(orderOf(finished).p2!.rekening_refund).toBe('1234567890');
+    expect(screen.queryByText('Rekening Refund')).toBeNull();
+    expect(screen.queryByText('No Rekening :', { exact: false })).toBeNull();
+  });
+
   it('"Bukti Pembayaran" lists the shipping-cost proof, each tile dated by it; a tile opens its own picture', async () => {
     const order = orderOf(finished);
     const ongkir = order.proof_payment.find((p) => p.img_type === 'ongkir')!;
@@ -150,6 +171,36 @@ describe('InvoiceOngkir: what each status shows', () => {
   });
 });
 
+describe('InvoiceOngkir: only its own order, whatever the shared detail holder loads after it', () => {
+  // What a push does: it opens another order's detail, whose load passes through the same holder.
+  const loadAnother = (app: App, caseId: string) =>
+    act(() => app.registry.get(DetailPurchaseBloc).request(new GetDetailPurchaseEvent(caseId)));
+
+  it('keeps its amounts and proof upload, and sends the proof for its own order', async () => {
+    const app = await openInvoice(paying);
+    await loadAnother(app, refunding);
+    expect(screen.getByTestId('amount-Total')).toHaveTextContent('Rp 350.000');
+    expect(screen.queryByLabelText('No Rekening')).toBeNull();
+    fakes.current.imagePicker.nextImages = [picture('a.jpg')];
+    await app.user.click(screen.getByRole('button', { name: 'Pilih FIle' }));
+    await screen.findByText('a.jpg');
+    await app.user.click(screen.getByRole('button', { name: 'Upload Bukti Pembayaran P2' }));
+    await screen.findByText('Berhasil dikirim');
+    expect(backend.recorder.to('POST', '/api/purchase/payment-proof-ongkir')[0]?.parts?.[0]?.value).toBe(
+      '111',
+    );
+  });
+
+  it('its gallery keeps the tiles of its own order', async () => {
+    const app = await openInvoice(finished);
+    await app.user.click(screen.getByRole('button', { name: 'Bukti Pembayaran' }));
+    await screen.findByRole('heading', { name: `Bukti Pembayaran P2 ${finished}` });
+    expect(screen.getAllByRole('button', { name: /Bukti Transfer/ })).toHaveLength(1);
+    await loadAnother(app, paying);
+    expect(screen.getAllByRole('button', { name: /Bukti Transfer/ })).toHaveLength(1);
+  });
+});
+
 describe('InvoiceOngkir: the shipping-cost proof', () => {
   const uploads = () => backend.recorder.to('POST', '/api/purchase/payment-proof-ongkir');
 
@@ -178,14 +229,14 @@ describe('InvoiceOngkir: the shipping-cost proof', () => {
     expect(screen.getByText('c.jpg, d.jpeg')).toBeInTheDocument();
     await app.user.click(screen.getByRole('button', { name: 'Upload Bukti Pembayaran P2' }));
     expect(await bar('Berhasil dikirim')).toBe(successColor);
-    expect(uploads()[0]?.parts?.map((p) => p.value ?? p.fileName)).toEqual([
+    expect(uploads()[0]?.parts?.map((p) => p.value ?? `${p.fileName} ${p.sha256}`)).toEqual([
       '111',
       paying,
       'Siti Rahayu',
       'Jl. Kemang Raya No. 12, Jakarta Selatan',
       '081234567890',
-      'jpg .png',
-      'jpg .png',
+      `jpg .png ${sha256Of(pictureBytes('c.jpg'))}`,
+      `jpg .png ${sha256Of(pictureBytes('d.jpeg'))}`,
     ]);
     expect(stack(app)).toEqual(['/', 'detail', 'invoice_p2']);
     await advance(closeDelayMs - 1);
@@ -224,18 +275,102 @@ describe('InvoiceOngkir: the shipping-cost proof', () => {
   });
 });
 
+async function fill(app: App, nama: string, bank: string, rekening: string) {
+  for (const [label, text] of [
+    ['Nama', nama],
+    ['Bank', bank],
+    ['No Rekening', rekening],
+  ] as const) {
+    if (text) await app.user.type(screen.getByLabelText(label), text);
+  }
+}
+
+describe('InvoiceOngkir: a send answered after the invoice has gone', () => {
+  // What the invoice shows once the order has been read again.
+  type Row = [string, string, string, string, boolean, (app: App) => Promise<unknown>, () => void];
+  const paid = () => expect(shown('Upload Bukti Pembayaran P2')).toBe(false);
+  const accountShown = () => expect(screen.getByText('Rekening Refund')).toBeInTheDocument();
+  const proof = async (app: App) => {
+    fakes.current.imagePicker.nextImages = [picture('a.jpg')];
+    await app.user.click(screen.getByRole('button', { name: /Pilih FIle|Ganti File/ }));
+    await screen.findByText('a.jpg');
+  };
+  const account = (app: App) => fill(app, 'Siti Rahayu', 'Mandiri', '9876543210');
+  const sendButton = () => screen.getByRole('button', { name: /^Upload( Bukti Pembayaran P2)?$/ });
+  it.each<Row>([
+    ['a stored proof', paying, 'payment-proof-ongkir', 'Berhasil dikirim', true, proof, paid],
+    [
+      'a refused proof',
+      paying,
+      'payment-proof-ongkir',
+      'Gagal dikirim, silakan coba lagi',
+      false,
+      proof,
+      paid,
+    ],
+    [
+      'a stored refund account',
+      refunding,
+      'refund',
+      'Pengiriman rekinng refund berhasil',
+      true,
+      account,
+      accountShown,
+    ],
+    [
+      'a refused refund account',
+      refunding,
+      'refund',
+      'Pembelian tidak ditemukan',
+      false,
+      account,
+      accountShown,
+    ],
+  ])(
+    '%s: an invoice opened again is busy and sends nothing; the bar shows once, nothing closes, and the orders and the invoice reload',
+    async (_l, caseId, path, text, stored, ready, after) => {
+      if (!stored)
+        backend.faults.set(`POST /api/purchase/${path}`, {
+          status: 404,
+          body: '{"message":"Pembelian tidak ditemukan"}',
+        });
+      const held = holdRequests(backend.server, 'post', `/api/purchase/${path}`);
+      const app = await openInvoice(caseId);
+      await act(() => app.registry.get(PurchaseBloc).request(new PurchaseGetUserEvent('pengiriman')));
+      const listLoads = () =>
+        backend.recorder.to('GET', '/api/purchase').filter((r) => r.query.status === 'pengiriman').length;
+      const listed = listLoads();
+      await ready(app);
+      await app.user.click(sendButton());
+      await waitFor(() => expect(held.arrived).toBe(1));
+      // The refund has no loading dialog: one back closes the invoice.
+      while (stack(app).length > 2) act(() => fakes.current.backButton.press());
+      await app.open();
+      expect(sendButton()).toBeDisabled();
+      act(() => sendButton().click());
+
+      held.release();
+      await bar(text);
+      await advance(closeDelayMs);
+      expect(stack(app)).toEqual(['/', 'detail', 'invoice_p2']);
+      expect(held.arrived).toBe(1);
+      // The bar's own time is over, and no second one follows it.
+      await advance(defaultBarMs);
+      expect(shownBars().map((b) => b.text)).not.toContain(text);
+      if (!stored) return;
+      // The list as it was shown, and the order on the invoice still open.
+      await waitFor(() => expect(listLoads()).toBe(2 * listed));
+      expect(backend.recorder.to('GET', '/api/purchase').every((r) => r.query.status === 'pengiriman')).toBe(
+        true,
+      );
+      await waitFor(() => expect(backend.recorder.to('GET', '/api/purchase/detail-caseid')).toHaveLength(2));
+      await waitFor(after);
+    },
+  );
+});
+
 describe('InvoiceOngkir: the refund account', () => {
   const refunds = () => backend.recorder.to('POST', '/api/purchase/refund');
-
-  async function fill(app: App, nama: string, bank: string, rekening: string) {
-    for (const [label, text] of [
-      ['Nama', nama],
-      ['Bank', bank],
-      ['No Rekening', rekening],
-    ] as const) {
-      if (text) await app.user.type(screen.getByLabelText(label), text);
-    }
-  }
 
   it('sends nothing until the three fields are filled, and says which are empty', async () => {
     const app = await openInvoice(refunding);

@@ -1,17 +1,18 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { errorColor } from '../../../common/common';
-import { wait } from '../../../common/utils';
 import { RefundRequestModel } from '../../../data/models/request/refund_request_model';
 import { StorePaymentOngkirRequestModel } from '../../../data/models/request/store_payment_ongkir_request_model';
 import type { Data } from '../../../data/models/response/detail_purchase_response';
 import { textForm } from '../../../data/models/response/purchase_reading';
-import { useBloc, useBlocState } from '../../../platform/bloc/bloc_react';
+import { useBloc, useKeyedState } from '../../../platform/bloc/bloc_react';
 import type { PickedImage } from '../../../platform/image_picker/image_picker';
 import { useEntry, useNavigator } from '../../../platform/navigation/navigator_context';
 import { services } from '../../../platform/services';
 import { DetailPurchaseBloc } from '../../bloc/detail_purchase/detail_purchase_bloc';
 import { DetailPurchaseLoaded } from '../../bloc/detail_purchase/detail_purchase_state';
+import { PurchaseBloc } from '../../bloc/purchase/purchase_bloc';
+import { PurchaseReloadEvent } from '../../bloc/purchase/purchase_event';
 import { StoreOngkirBloc } from '../../bloc/store_ongkir/store_ongkir_bloc';
 import { PostStoreOngkirEvent } from '../../bloc/store_ongkir/store_ongkir_event';
 import { StoreOngkirLoaded } from '../../bloc/store_ongkir/store_ongkir_state';
@@ -22,41 +23,47 @@ import { useIsDark } from '../../bloc/theme/use_is_dark';
 import { useFormKey } from '../../widget/form';
 import { showErrorBar, showSuccessBar } from '../../widget/message_bar';
 import { showOkAlert } from '../../widget/ok_alert_dialog';
+import { orderKey } from '../../widget/send_record';
 import { useTextController } from '../../widget/text_controller';
 import { useSend } from '../../widget/use_send';
 import type { InvoicePageProps } from './invoice_item';
 import { InvoiceOngkirView } from './invoice_ongkir_view';
 import { openChangeStatus, openProofGallery } from './invoice_targets';
+import { closeInvoiceLater } from './order_reloads';
 import { pickWith, proofPictureKinds } from './picking';
 
 /** After a stored proof or account the invoice and the order detail close this long later. */
 export const closeDelayMs = 1000;
 
 /**
- * The shipping invoice (P2) of the order the detail holder holds, opened over its order detail
- * (`detail`), which a stored proof or refund account closes with it. It fetches nothing.
+ * The shipping invoice (P2) of the order `caseId` as the detail holder has it, opened over its
+ * order detail (`detail`), which a stored proof or refund account closes with it. It fetches
+ * nothing.
  */
 export default function InvoiceOngkir({ caseId, detail, onOpenDocument }: InvoicePageProps) {
   const { t } = useTranslation();
   const isDark = useIsDark();
   const navigator = useNavigator();
   const page = useEntry();
-  const state = useBlocState(useBloc(DetailPurchaseBloc));
+  const detailBloc = useBloc(DetailPurchaseBloc);
+  const state = useKeyedState(detailBloc.orders, caseId);
   const ongkirBloc = useBloc(StoreOngkirBloc);
   const refundBloc = useBloc(StoreRefundBloc);
-  const { busy, send } = useSend();
+  const purchaseBloc = useBloc(PurchaseBloc);
+  // Both sends belong to the order: an invoice opened again while one runs shows it busy.
+  const proofs = useSend({ holder: ongkirBloc, key: orderKey(caseId) });
+  const refunds = useSend({ holder: refundBloc, key: orderKey(caseId) });
   const formKey = useFormKey();
   const fields = { nama: useTextController(), bank: useTextController(), rekening: useTextController() };
   const [files, setFiles] = useState<readonly PickedImage[] | null>(null);
 
   const order = state instanceof DetailPurchaseLoaded ? state.detailPurchaseResponseModel.data : null;
 
-  // Only while this page is the one shown: a page opened above it keeps it.
+  // The pages close only while this page is the one shown: a page opened above it keeps it. An
+  // answer that comes after the invoice has gone reloads the orders shown and this order's pages.
   const leave = async () => {
-    await wait(closeDelayMs);
-    if (!page.isTopPage) return;
-    page.close();
-    detail.close();
+    if (!(await closeInvoiceLater(page, { detail, detailBloc, caseId }, closeDelayMs)))
+      purchaseBloc.add(new PurchaseReloadEvent());
   };
 
   const upload = (o: Data) => {
@@ -78,7 +85,7 @@ export default function InvoiceOngkir({ caseId, detail, onOpenDocument }: Invoic
       alamat,
       noTlp,
     );
-    send(
+    proofs.send(
       () => ongkirBloc.request(new PostStoreOngkirEvent(request)),
       (outcome) => {
         if (!(outcome instanceof StoreOngkirLoaded)) return showErrorBar(t('pembelian_gagal'));
@@ -101,7 +108,7 @@ export default function InvoiceOngkir({ caseId, detail, onOpenDocument }: Invoic
       p2?.noTlp ?? null,
       p2?.nama ?? null,
     );
-    send(
+    refunds.send(
       () => refundBloc.request(new RefundEvent(request)),
       (outcome) => {
         if (outcome instanceof StoreRefundLoaded) {
@@ -125,9 +132,9 @@ export default function InvoiceOngkir({ caseId, detail, onOpenDocument }: Invoic
       files={files}
       formKey={formKey}
       fields={fields}
-      busy={busy}
+      busy={proofs.busy || refunds.busy}
       onOpenDocument={(url) => void onOpenDocument(url)}
-      onProofs={() => order && openProofGallery(navigator, textForm(order.caseId) ?? caseId)}
+      onProofs={() => order && openProofGallery(navigator, caseId)}
       onChange={() => order && openChangeStatus(navigator, order, [page, detail])}
       onPick={() => pickWith(page, () => services().imagePicker.pickImages(proofPictureKinds), setFiles)}
       onUpload={() => order && upload(order)}

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Data } from '../../../data/models/response/detail_purchase_response';
 import { setupFakeServices, setupStandInBackend, signInDemo } from '../../../test/backend';
@@ -138,9 +138,9 @@ const asks = () => ({
 });
 
 describe('ListDetailPurchasePage', () => {
-  // The conversation's script is loaded before, so that a busy machine's first build of it is not
-  // timed by the look for its heading.
-  beforeAll(() => ChatDetailPage.preload(), 30_000);
+  // The scripts of the conversation and the shipping invoice are loaded before, so that a busy
+  // machine's first build of them is not timed by the look for their headings.
+  beforeAll(() => Promise.all([ChatDetailPage.preload(), import('./invoice_ongkir')]), 30_000);
 
   it('opens with one detail and one chat-list load, and draws the order', async () => {
     await openDetail('KLV-240601-001');
@@ -243,6 +243,20 @@ describe('ListDetailPurchasePage', () => {
     await screen.findByRole('heading', { name: 'KLV-240615-007' });
     expect(screen.queryByText('Detail Order')).toBeNull();
     expect(await screen.findByRole('button', { name: 'Invoice P2 + Refund' })).toBeInTheDocument();
+  });
+
+  it('another order opened over it leaves it its own, and its shipping invoice opens on its own', async () => {
+    const { navigator, user } = await openDetail('KLV-240720-033');
+    expect(await screen.findByRole('button', { name: 'Invoice P2' })).toBeInTheDocument();
+    void navigator.push(<ListDetailPurchasePage caseId="KLV-240724-037" />);
+    expect(await screen.findByRole('button', { name: 'Invoice P2 + Refund' })).toBeInTheDocument();
+    act(() => navigator.pop());
+    expect(screen.getByRole('button', { name: 'Invoice P2' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Invoice P2 + Refund' })).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Invoice P2' }));
+    expect(await screen.findByRole('heading', { name: 'Invoice P2 KLV-240720-033' })).toBeInTheDocument();
+    expect(screen.getByTestId('amount-Total')).toHaveTextContent('Rp 350.000');
+    expect(screen.getByRole('button', { name: 'Upload Bukti Pembayaran P2' })).toBeInTheDocument();
   });
 });
 

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ChatData } from '../../../data/models/response/chat_model';
 import { getRincianFileUrl } from '../../../data/models/response/purchase_reading';
-import { useBloc, useBlocListener, useBlocState, useRegistry } from '../../../platform/bloc/bloc_react';
+import { useBloc, useBlocState, useKeyedState, useRegistry } from '../../../platform/bloc/bloc_react';
 import { useEntry, useNavigator } from '../../../platform/navigation/navigator_context';
 import { ChatBloc } from '../../bloc/chat/chat_bloc';
 import { ChatGetEvent } from '../../bloc/chat/chat_event';
@@ -25,11 +25,8 @@ export default function ListDetailPurchasePage({ caseId }: { caseId: string }) {
   const detailBloc = useBloc(DetailPurchaseBloc);
   const chatBloc = useBloc(ChatBloc);
   const notificationBloc = useBloc(NotificationBloc);
-  const detail = useBlocState(detailBloc);
+  const detail = useKeyedState(detailBloc.orders, caseId);
   const chat = useBlocState(chatBloc);
-  // The holder is shared by every order: what it held before this page asked belongs to another.
-  const [answered, setAnswered] = useState(false);
-  useBlocListener(detailBloc, () => setAnswered(true));
 
   const updateData = useCallback(() => {
     detailBloc.add(new GetDetailPurchaseEvent(caseId));
@@ -38,11 +35,10 @@ export default function ListDetailPurchasePage({ caseId }: { caseId: string }) {
 
   useEffect(() => updateData(), [updateData]);
 
-  const order =
-    answered && detail instanceof DetailPurchaseLoaded ? detail.detailPurchaseResponseModel.data : null;
+  const order = detail instanceof DetailPurchaseLoaded ? detail.detailPurchaseResponseModel.data : null;
   let body: DetailBody = { kind: 'none' };
   if (order) body = { kind: 'order', order };
-  else if (answered && (detail instanceof DetailPurchaseLoaded || detail instanceof DetailPurchaseError))
+  else if (detail instanceof DetailPurchaseLoaded || detail instanceof DetailPurchaseError)
     body = { kind: 'notFound' };
 
   const chatEntry =
@@ -65,9 +61,9 @@ export default function ListDetailPurchasePage({ caseId }: { caseId: string }) {
 
   const onButton = (target: ButtonTarget) => {
     if (!order) return;
-    const orderCaseId = String(order.caseId);
-    if (target === 'p2') openInvoiceP2(navigator, orderCaseId, entry);
-    else if (target === 'p1') openInvoiceP1(navigator, orderCaseId, entry);
+    // The invoices show this page's own order, which the holder keeps under the case id asked for.
+    if (target === 'p2') openInvoiceP2(navigator, caseId, entry);
+    else if (target === 'p1') openInvoiceP1(navigator, caseId, entry);
     else void openDocument(getRincianFileUrl(order));
   };
 

@@ -82,6 +82,23 @@ describe('AddressPage: the courier', () => {
     expect(stores()).toEqual(['nama=Pickup']);
   });
 
+  it('a store answered after the page has gone still shows its bar; the page opened again waits for it', async () => {
+    const held = holdRequests(backend.server, 'post', '/api/ekspedisi-customer');
+    const app = await openAddressPage();
+    fireEvent.change(picker(), { target: { value: 'Pickup' } });
+    await until(() => expect(held.arrived).toBe(1));
+    act(() => fakes.current.backButton.press());
+    act(() => void app.navigator.push(<AddressPage />, { name: 'address' }));
+    await screen.findByText('Rumah');
+    expect(screen.queryByLabelText('Ekspedisi', { selector: 'select' })).toBeNull();
+    held.release();
+    await until(() =>
+      expect(shownBars()).toEqual([{ text: 'Ekspedisi berhasil disimpan', background: successColor }]),
+    );
+    await until(() => expect(picker()).toBeInTheDocument());
+    expect(stores()).toEqual(['nama=Pickup']);
+  });
+
   it('"Ubah Jenis Pengiriman" tapped twice stores the free name once', async () => {
     const held = holdRequests(backend.server, 'post', '/api/ekspedisi-customer');
     const { user } = await openAddressPage();

@@ -38,6 +38,7 @@ export default function BiometricForgotPasswordPage() {
   );
 
   const { busy, confirmChange } = useCredentialChange({
+    holder: pinBloc,
     outcome: (state: PinState) =>
       state instanceof PinLoaded
         ? { ok: true, message: state.changePinResponse.message }

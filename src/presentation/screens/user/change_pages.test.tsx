@@ -5,6 +5,7 @@ import { errorColor, successColor } from '../../../common/common';
 import { ChangePasswordRequest } from '../../../data/models/request/change_password_request';
 import { SetPinRequest } from '../../../data/models/request/set_pin_request';
 import { setupFakeServices, setupStandInBackend, signInDemo } from '../../../test/backend';
+import { holdRequests } from '../../../test/held_requests';
 import { shownBars } from '../../../test/message_bars';
 import { renderApp } from '../../../test/render';
 import { PasswordBloc } from '../../bloc/password/password_bloc';
@@ -165,6 +166,28 @@ describe.each(pages)('the change-$name page', (page) => {
     expect(await bar(page.success)).toBe(successColor);
     expect(shownBars()).toEqual([{ text: page.success, background: successColor }]);
     expect(backend.recorder.to('PUT', page.path)).toHaveLength(1);
+    expect(update).toBeEnabled();
+  });
+
+  it('a change answered after its page has gone still shows its bar; the page opened again meanwhile is busy and sends nothing', async () => {
+    const held = holdRequests(backend.server, 'put', page.path);
+    await signInDemo(backend, fakes.current);
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const app = await renderApp(() => <p>Profil</p>, { timers: true });
+    const openPage = () => act(() => void app.navigator.push(page.page(), { name: 'change' }));
+    openPage();
+    await fill(app, page, page.good);
+    await confirm(app, page);
+    await waitFor(() => expect(held.arrived).toBe(1));
+    while (app.navigator.entries.length > 1) act(() => fakes.current.backButton.press());
+    openPage();
+    const update = await screen.findByRole('button', { name: page.button });
+    expect(update).toBeDisabled();
+    act(() => update.click());
+    expect(screen.queryByText(page.title)).toBeNull();
+    held.release();
+    expect(await bar(page.success)).toBe(successColor);
+    expect(held.arrived).toBe(1);
     expect(update).toBeEnabled();
   });
 

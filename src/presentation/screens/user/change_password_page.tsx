@@ -29,6 +29,7 @@ export default function ChangePasswordPage() {
   const [obscured, setObscured] = useState(true);
   const fields = [oldPassword, newPassword, confirmPassword];
   const { busy, confirmChange } = useCredentialChange({
+    holder: bloc,
     outcome: passwordOutcome,
     onSuccess: () => {
       for (const field of fields) field.clear();

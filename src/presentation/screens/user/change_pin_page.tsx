@@ -30,6 +30,7 @@ export default function ChangePinPage() {
   const password = useTextController();
   const [obscured, setObscured] = useState(true);
   const { busy, confirmChange } = useCredentialChange({
+    holder: bloc,
     outcome: pinOutcome,
     onSuccess: () => {
       for (const field of [pin, pinAgain, password]) field.clear();

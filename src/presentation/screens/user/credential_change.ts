@@ -2,6 +2,7 @@ import { createElement, useEffect, useRef } from 'react';
 import type { EntryHandle } from '../../../platform/navigation/navigator';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { showErrorBar, showSuccessBar } from '../../widget/message_bar';
+import { accountKey } from '../../widget/send_record';
 import { useSend } from '../../widget/use_send';
 import { ChangeConfirmDialog } from './change_confirm_dialog';
 
@@ -10,6 +11,8 @@ export const dialogCloseMs = 1000;
 export type ChangeOutcome = { readonly ok: boolean; readonly message: string } | null;
 
 export interface CredentialChange<S> {
+  /** The holder the change goes through: one change of the account's password or PIN at a time. */
+  readonly holder: object;
   /** The outcome a state carries; null for the loading and initial states. */
   readonly outcome: (state: S) => ChangeOutcome;
   /** After this page's own change succeeded; the page stays busy until a promise it returns settles. */
@@ -28,9 +31,9 @@ export interface ConfirmationTexts {
  * has gone, so the customer always learns which password or PIN is in force. One change at a
  * time: a second confirmation while one is in flight sends nothing.
  */
-export function useCredentialChange<S>({ outcome, onSuccess }: CredentialChange<S>) {
+export function useCredentialChange<S>({ holder, outcome, onSuccess }: CredentialChange<S>) {
   const navigator = useNavigator();
-  const { busy, activity, send } = useSend();
+  const { busy, activity, send } = useSend({ holder, key: accountKey });
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const dialogs = useRef(new Set<EntryHandle>());
 

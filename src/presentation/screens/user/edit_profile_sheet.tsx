@@ -17,6 +17,7 @@ import { CustomButton } from '../../widget/custom_button';
 import { CloseIcon } from '../../widget/material_icons';
 import { ShimmerChat } from '../../widget/shimmer/shimmer_chat';
 import { type TextController, useControllerText } from '../../widget/text_controller';
+import { type SendActivity, useSendBusy } from '../../widget/use_send';
 import styles from './setting_page.module.css';
 
 export interface SheetInput {
@@ -55,12 +56,26 @@ function Input({ input, isDark, first }: { input: SheetInput; isDark: boolean; f
   );
 }
 
-/** One edit sheet of the settings page; its save sends all five values of the page. */
-export function EditProfileSheet({ inputs, onSave }: { inputs: readonly SheetInput[]; onSave: () => void }) {
+/**
+ * One edit sheet of the settings page; its save sends all five values of the page. A save that
+ * another save still in flight keeps from going leaves the sheet open, with what was typed.
+ */
+export function EditProfileSheet({
+  inputs,
+  onSave,
+  activity,
+}: {
+  inputs: readonly SheetInput[];
+  /** False when nothing was sent. */
+  onSave: () => boolean;
+  /** The page's saves. */
+  activity: SendActivity;
+}) {
   const { t } = useTranslation();
   const isDark = useIsDark();
   const sheet = useEntry();
   const loading = useBlocState(useBloc(UserBloc)) instanceof UserLoading;
+  const saving = useSendBusy(activity);
   return (
     <div className={styles.sheet} style={{ backgroundColor: isDark ? blackColor : whiteColor }}>
       <div className={styles.sheetHeader}>
@@ -80,9 +95,9 @@ export function EditProfileSheet({ inputs, onSave }: { inputs: readonly SheetInp
             color={primaryColor}
             textColor={whiteColor}
             text={t('save')}
+            busy={saving}
             onPressed={() => {
-              onSave();
-              sheet.close();
+              if (onSave()) sheet.close();
             }}
           />
         )}

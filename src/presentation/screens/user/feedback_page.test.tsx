@@ -128,4 +128,25 @@ describe('FeedbackPage', () => {
     await wait(closeAfterSuccessMs + 100);
     expect(app.navigator.entries).toHaveLength(1);
   });
+
+  it('answered after the page has gone, its bar still shows; the page opened again meanwhile sends nothing', async () => {
+    const held = holdRequests(backend.server, 'post', '/api/feedback');
+    const app = await open();
+    await app.user.type(text(), 'Cepat sampai');
+    await app.user.click(screen.getByRole('button', { name: 'Send Feedback' }));
+    await vi.waitFor(() => expect(held.arrived).toBe(1));
+    while (app.navigator.entries.length > 1) act(() => fakes.current.backButton.press());
+    act(() => void app.navigator.push(<FeedbackPage />, { name: 'feedback' }));
+    await app.user.type(await screen.findByLabelText('Kritik dan Saran'), 'Lagi');
+    const again = screen.getByRole('button', { name: 'Send Feedback' });
+    expect(again).toBeDisabled();
+    act(() => again.click());
+    held.release();
+    expect(await bar('Terima kasih atas feedback Anda')).toBe(successColor);
+    await wait(closeAfterSuccessMs + 100);
+    // The page opened again is not the one that sent: it stays, with what was typed.
+    expect(app.navigator.entries.map((e) => e.handle.name)).toEqual(['/', 'feedback']);
+    expect(text()).toHaveValue('Lagi');
+    expect(held.arrived).toBe(1);
+  });
 });

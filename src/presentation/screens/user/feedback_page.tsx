@@ -20,6 +20,7 @@ import { asset } from '../../widget/asset';
 import { CustomButton } from '../../widget/custom_button';
 import { showErrorBar, showSuccessBar } from '../../widget/message_bar';
 import { PageAppBar } from '../../widget/page_app_bar';
+import { accountKey } from '../../widget/send_record';
 import { type LoadingDialog, useSend } from '../../widget/use_send';
 import { EmptyFeedbackDialog } from './empty_feedback_dialog';
 import styles from './feedback_page.module.css';
@@ -33,7 +34,7 @@ export default function FeedbackPage() {
   const navigator = useNavigator();
   const entry = useEntry();
   const bloc = useBloc(FeedbackBloc);
-  const { busy, send } = useSend();
+  const { busy, send } = useSend({ holder: bloc, key: accountKey });
   const [content, setContent] = useState('');
   const [rating, setRating] = useState(0);
 
@@ -42,7 +43,7 @@ export default function FeedbackPage() {
   const closeLater = async (loading: LoadingDialog) => {
     await wait(closeAfterSuccessMs);
     loading.close();
-    if (entry.isOpen) entry.close();
+    if (entry.isTopPage) entry.close();
   };
 
   const sendFeedback = () => {

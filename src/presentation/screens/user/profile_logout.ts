@@ -8,12 +8,17 @@ const quietly = (run: () => Promise<unknown>) => {
 
 /**
  * The local side of the sign-out. Returns the token that was stored (for the server logout) once
- * it is gone from the store, or null when it is still there: a token left behind would sign the
- * next start in.
+ * it is gone from the store, or null when the sign-out cannot go on: a token left behind would
+ * sign the next start in, and one that cannot be read cannot be signed out at the server, so it
+ * is kept for a later try rather than left with a session that nobody can end.
  */
 export async function signOutLocally(): Promise<string | null> {
   const store = new AuthLocalDataSource();
-  const token = (await store.getToken().catch(() => null)) ?? '';
+  const token = await store.getToken().then(
+    (stored) => stored ?? '',
+    () => null,
+  );
+  if (token === null) return null;
   quietly(() => GoogleSignInService.diisconnect());
   quietly(() => GoogleSignInService.logout());
   await store.removeToken().catch(() => false);

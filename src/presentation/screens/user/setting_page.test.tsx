@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { errorColor, successColor } from '../../../common/common';
 import { setupFakeServices, setupStandInBackend, signInDemo } from '../../../test/backend';
 import { captureConsole } from '../../../test/console';
+import { sha256Of } from '../../../test/digest';
 import { shownBars } from '../../../test/message_bars';
 import { renderApp } from '../../../test/render';
 import { UserBloc } from '../../bloc/user/user_bloc';
@@ -144,6 +145,32 @@ describe('SettingPage: profile edits', () => {
     },
   );
 
+  it('while another save is in flight a sheet shows it busy and stays open with what was typed, to be saved after it', async () => {
+    captureConsole();
+    const app = await open();
+    backend.faults.set('PUT /api/customer', [{ hold: true }]);
+    await app.user.click(valueBox('Whatsapp'));
+    await typeInto('Whatsapp', '0899000111');
+    fireEvent.click(await screen.findByRole('button', { name: 'Simpan' }));
+    await waitFor(() => expect(backend.faults.held).toBe(1));
+    // A refresh beside the save brings the record back, so a sheet offers its save again.
+    await act(async () => void (await app.registry.get(UserBloc).request(new GetUserEvent())));
+    await app.user.click(valueBox('Nomor Telepon'));
+    await typeInto('Nomor Telepon', '0219998877');
+    const save = await screen.findByRole('button', { name: 'Simpan' });
+    expect(save).toHaveAttribute('aria-busy', 'true');
+    fireEvent.click(save);
+    expect(names(app)).toEqual(['/', 'edit-phone']);
+    expect(screen.getByLabelText('Nomor Telepon')).toHaveValue('0219998877');
+    act(() => void backend.faults.release());
+    await bar('Data berhasil diperbarui');
+    await waitFor(() => expect(save).toBeEnabled());
+    fireEvent.click(save);
+    await waitFor(() => expect(puts()).toHaveLength(2));
+    expect(puts()[1]).toMatchObject({ no_tlp: '0219998877' });
+    expect(names(app)).toEqual(['/']);
+  });
+
   it('closing a sheet sends nothing; Marking and Email open nothing', async () => {
     const app = await open();
     await app.user.click(valueBox('Whatsapp'));
@@ -181,7 +208,13 @@ describe('SettingPage: photo', () => {
     );
     expect(names(app)).toEqual(['/']);
     expect(backend.recorder.to('POST', '/api/customer/update-image')[0]?.parts).toEqual([
-      { name: 'image', fileName: 'IMG_01.png', contentType: 'image/jpeg', size: png.length },
+      {
+        name: 'image',
+        fileName: 'IMG_01.png',
+        contentType: 'image/jpeg',
+        size: png.length,
+        sha256: sha256Of(png),
+      },
     ]);
   });
 
@@ -213,6 +246,35 @@ describe('SettingPage: photo', () => {
     expect(await bar('Gagal mengupdate gambar. Kode status: 413')).toBe(errorColor);
     expect(names(app)).toEqual(['/']);
     expect(backend.recorder.to('GET', '/api/me')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a stored photo reloads the user record', {}, null],
+    [
+      'a refused one still says why in red',
+      { status: 413, body: '' },
+      'Gagal mengupdate gambar. Kode status: 413',
+    ],
+  ])('answered after the page has gone, the page opened again shows it busy; %s', async (_l, fault, text) => {
+    backend.faults.set('POST /api/customer/update-image', [{ hold: true, ...fault }]);
+    fakes.current.imagePicker.next = { name: 'a.png', content: new Blob([png], { type: 'image/png' }) };
+    await signInDemo(backend, fakes.current);
+    const app = await renderApp(() => <p>Profil</p>);
+    const openSettings = async () => {
+      act(() => void app.navigator.push(<SettingPage />, { name: 'settings' }));
+      return screen.findByRole('button', { name: 'Ganti Image' });
+    };
+    await app.user.click(await openSettings());
+    await app.user.click(await screen.findByRole('button', { name: 'Simpan' }));
+    await waitFor(() => expect(backend.faults.held).toBe(1));
+    while (app.navigator.entries.length > 1) act(() => fakes.current.backButton.press());
+    expect(await openSettings()).toBeDisabled();
+    const loads = backend.recorder.to('GET', '/api/me').length;
+    act(() => void backend.faults.release());
+    if (text) expect(await bar(text)).toBe(errorColor);
+    else await waitFor(() => expect(backend.recorder.to('GET', '/api/me')).toHaveLength(loads + 1));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Ganti Image' })).toBeEnabled());
+    expect(backend.recorder.to('POST', '/api/customer/update-image')).toHaveLength(1);
   });
 
   it.each([

@@ -22,6 +22,7 @@ import { UserError, UserLoaded, type UserState } from '../../bloc/user/user_stat
 import { showErrorBar, showSuccessBar } from '../../widget/message_bar';
 import { PageAppBar } from '../../widget/page_app_bar';
 import { PullToRefresh } from '../../widget/pull_to_refresh';
+import { accountKey } from '../../widget/send_record';
 import { TextController } from '../../widget/text_controller';
 import { useSend } from '../../widget/use_send';
 import { ImagePreviewPage } from '../lazy_pages';
@@ -80,8 +81,9 @@ export default function SettingPage() {
   const userBloc = useBloc(UserBloc);
   const updateImageBloc = useBloc(UpdateImageBloc);
   const userState = useBlocState(userBloc);
-  const saves = useSend();
-  const uploads = useSend();
+  // Both change the account: a settings page opened again while one runs shows it busy.
+  const saves = useSend({ holder: userBloc, key: accountKey });
+  const uploads = useSend({ holder: updateImageBloc, key: accountKey });
   const [saveFailed, setSaveFailed] = useState(false);
   // While a save is in flight its own failure may already be the holder's state: the record
   // stays drawn, with what was typed, from that moment on.
@@ -157,7 +159,7 @@ export default function SettingPage() {
         controllers.email.text,
       );
       // The outcome is this save's own, whatever a refresh beside it brings.
-      saves.send(
+      return saves.send(
         () => userBloc.request(new GetUpdateUserEvent(request)),
         (state) => {
           if (state instanceof UserLoaded) {
@@ -170,7 +172,9 @@ export default function SettingPage() {
         { loadingDialog: false },
       );
     };
-    navigator.showBottomSheet(<EditProfileSheet inputs={inputs} onSave={save} />, { name: `edit-${kind}` });
+    navigator.showBottomSheet(<EditProfileSheet inputs={inputs} onSave={save} activity={saves.activity} />, {
+      name: `edit-${kind}`,
+    });
   };
 
   return (

@@ -4,9 +4,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { supportContactA, supportContactB, websiteUrl } from '../../../common/apikey';
 import { setupFakeServices, setupStandInBackend, signInDemo } from '../../../test/backend';
 import { captureConsole } from '../../../test/console';
+import { holdRequests } from '../../../test/held_requests';
 import { renderApp } from '../../../test/render';
+import { PurchaseBloc } from '../../bloc/purchase/purchase_bloc';
+import { PurchaseGetUserEvent } from '../../bloc/purchase/purchase_event';
+import { PurchaseInitial, PurchaseLoading } from '../../bloc/purchase/purchase_state';
 import { ThemeBloc } from '../../bloc/theme/theme_bloc';
 import { isDarkState } from '../../bloc/theme/theme_state';
+import { UserBloc } from '../../bloc/user/user_bloc';
+import { UserInitial } from '../../bloc/user/user_state';
 import { whatsappLinks } from '../../widget/open_whatsapp';
 import UserPage from './user_page';
 
@@ -120,6 +126,11 @@ describe('UserPage: logout', () => {
       () => vi.spyOn(fakes.current.secureStore, 'remove').mockResolvedValue(false),
     ],
     [
+      // Signed out here, its session would live on at the server with nobody able to end it.
+      'the token cannot be read',
+      () => vi.spyOn(fakes.current.secureStore, 'get').mockRejectedValueOnce(new Error('Keystore locked')),
+    ],
+    [
       'the store cannot be read again after the removal',
       () => {
         vi.spyOn(fakes.current.secureStore, 'remove').mockImplementation(async () => {
@@ -130,12 +141,35 @@ describe('UserPage: logout', () => {
     ],
   ])('%s: stays signed in here, says so in red, and tells the server nothing', async (_label, refuse) => {
     const app = await open();
+    // The record's own token read is over, so the refusal falls on the sign-out's.
+    await screen.findByText('Siti Rahayu');
     refuse();
     await app.user.click(screen.getByRole('button', { name: 'Keluar' }));
     expect(await screen.findByText('Gagal keluar, silakan coba lagi')).toBeInTheDocument();
     expect(names(app)).toEqual(['/']);
     expect(backend.recorder.to('POST', '/api/logout')).toEqual([]);
+    expect(fakes.current.secureStore.values.has('token')).toBe(true);
     expect(screen.getByRole('button', { name: 'Keluar' })).toBeEnabled();
+  });
+
+  it('leaves no state of the account behind for the next one, not even an answer still under way', async () => {
+    const app = await open();
+    await screen.findByText('Siti Rahayu');
+    const theme = app.registry.get(ThemeBloc);
+    const held = holdRequests(backend.server, 'get', '/api/purchase');
+    const orders = app.registry.get(PurchaseBloc);
+    const late = orders.request(new PurchaseGetUserEvent('semua'));
+    await waitFor(() => expect(held.arrived).toBe(1));
+    await app.user.click(screen.getByRole('button', { name: 'Keluar' }));
+    expect(await screen.findByText('sign-in page')).toBeInTheDocument();
+    expect(app.registry.created).toEqual(['ThemeBloc']);
+    held.release();
+    expect(await late).toBeUndefined();
+    expect(orders.state).toBeInstanceOf(PurchaseLoading);
+    expect(app.registry.get(PurchaseBloc).state).toBeInstanceOf(PurchaseInitial);
+    expect(app.registry.get(UserBloc).state).toBeInstanceOf(UserInitial);
+    // The dark-mode choice is the device's, not the account's.
+    expect(app.registry.get(ThemeBloc)).toBe(theme);
   });
 
   it('a second tap while signing out does nothing: one sign-out, one server logout', async () => {

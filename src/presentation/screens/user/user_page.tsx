@@ -11,8 +11,8 @@ import {
 } from '../../../common/common';
 import { biometricEnabledKey } from '../../../data/datasources/local/local_data_source';
 import type { Data } from '../../../data/models/response/user_response_model';
-import { useBloc, useBlocState } from '../../../platform/bloc/bloc_react';
-import { useNavigator } from '../../../platform/navigation/navigator_context';
+import { useBloc, useBlocState, useRegistry } from '../../../platform/bloc/bloc_react';
+import { useEntry, useNavigator } from '../../../platform/navigation/navigator_context';
 import { preferenceStore } from '../../../platform/preferences/preferences';
 import { LogoutBloc } from '../../bloc/logout/logout_bloc';
 import { PostLogoutEvent } from '../../bloc/logout/logout_event';
@@ -22,9 +22,11 @@ import { useIsDark } from '../../bloc/theme/use_is_dark';
 import { UserBloc } from '../../bloc/user/user_bloc';
 import { GetUserEvent } from '../../bloc/user/user_event';
 import { UserLoaded } from '../../bloc/user/user_state';
+import { leaveSessionForSignIn } from '../../widget/leave_session';
 import { showErrorBar } from '../../widget/message_bar';
 import { openWhatsapp } from '../../widget/open_whatsapp';
 import { PullToRefresh } from '../../widget/pull_to_refresh';
+import { accountKey } from '../../widget/send_record';
 import { useSend } from '../../widget/use_send';
 import { tabIcons } from '../first_screen_icons';
 import { AboutUsPage, ChangePasswordPage, ChangePinPage, FeedbackPage, SettingPage } from '../lazy_pages';
@@ -53,6 +55,8 @@ export default function UserPage() {
   const { t } = useTranslation();
   const isDark = useIsDark();
   const navigator = useNavigator();
+  const registry = useRegistry();
+  const page = useEntry();
   const userBloc = useBloc(UserBloc);
   const themeBloc = useBloc(ThemeBloc);
   const logoutBloc = useBloc(LogoutBloc);
@@ -63,7 +67,7 @@ export default function UserPage() {
   // switch back, unless a later change has been made since.
   const storedBiometric = useRef(false);
   const biometricChanges = useRef(0);
-  const { busy: loggingOut, send } = useSend();
+  const { busy: loggingOut, send } = useSend({ holder: logoutBloc, key: accountKey });
 
   useEffect(() => {
     mounted.current = true;
@@ -89,8 +93,9 @@ export default function UserPage() {
       () => signOutLocally(),
       (token) => {
         if (token === null) return showErrorBar(logoutFailedText);
+        if (!page.isOpen) return;
         logoutBloc.add(new PostLogoutEvent(token));
-        void navigator.resetToNamed('/login');
+        leaveSessionForSignIn(registry, navigator);
       },
       { loadingDialog: false },
     );

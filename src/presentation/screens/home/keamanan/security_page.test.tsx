@@ -131,6 +131,19 @@ describe('SecurityPage', () => {
     expect(held.arrived).toBe(1);
   });
 
+  it('a change answered after the page has gone still shows its bar, once', async () => {
+    const held = holdRequests(backend.server, 'put', '/api/customer/change-pin');
+    const app = await open();
+    await openSecurity(app);
+    await confirmPin(app, '5678', '5678', 'kelvaro123');
+    await waitFor(() => expect(held.arrived).toBe(1));
+    while (app.navigator.entries.length > 1) act(() => fakes.current.backButton.press());
+    held.release();
+    await waitFor(() => expect(app.success).toHaveBeenCalledWith('PIN changed successfully', outcomeBarMs));
+    expect(app.success).toHaveBeenCalledTimes(1);
+    expect(held.arrived).toBe(1);
+  });
+
   it('an empty field stops the change with its message and sends nothing', async () => {
     const app = await open();
     await openSecurity(app);

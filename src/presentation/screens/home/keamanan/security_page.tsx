@@ -14,6 +14,7 @@ import { PinError, PinLoaded, PinLoading } from '../../../bloc/pin/pin_state';
 import { type FormKey, useFormKey } from '../../../widget/form';
 import { showErrorBar, showSuccessBar } from '../../../widget/message_bar';
 import { PageAppBar } from '../../../widget/page_app_bar';
+import { accountKey } from '../../../widget/send_record';
 import { type TextController, useTextController } from '../../../widget/text_controller';
 import { type SendActivity, useSend } from '../../../widget/use_send';
 import { pinLength, pinRule } from '../../user/pin_rule';
@@ -25,6 +26,8 @@ export const outcomeBarMs = 3000;
 export const securityBackground = '#E9EFF2';
 
 interface CardChange<S> {
+  /** The holder the change goes through, shared with the other pages that change the same. */
+  readonly holder: object;
   readonly success: (state: S) => boolean;
   readonly failure: (state: S) => boolean;
   readonly texts: { readonly success: string; readonly failure: string };
@@ -35,8 +38,8 @@ interface CardChange<S> {
  * One card's changes, one at a time: the bar for the outcome of each change sent from this card
  * when its answer comes, not again on a redraw, and not for an outcome another page caused.
  */
-function useCardChange<S>({ success, failure, texts, onSuccess }: CardChange<S>) {
-  const { activity, send } = useSend();
+function useCardChange<S>({ holder, success, failure, texts, onSuccess }: CardChange<S>) {
+  const { activity, send } = useSend({ holder, key: accountKey });
   const change = (request: () => Promise<S | undefined>) =>
     send(
       request,
@@ -78,12 +81,14 @@ export default function SecurityPage() {
   };
 
   const passwordChange = useCardChange({
+    holder: passwordBloc,
     success: (s) => s instanceof PasswordLoaded,
     failure: (s) => s instanceof PasswordError,
     texts: { success: 'Password changed successfully', failure: 'Failed to change password' },
     onSuccess: clear([oldPassword, newPassword, confirmPassword]),
   });
   const pinChange = useCardChange({
+    holder: pinBloc,
     success: (s) => s instanceof PinLoaded,
     failure: (s) => s instanceof PinError,
     texts: { success: 'PIN changed successfully', failure: 'Failed to change PIN' },
