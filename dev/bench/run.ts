@@ -120,6 +120,8 @@ try {
     executablePath: chromiumPath(),
     args: [
       '--disable-background-networking',
+      // performance.memory as it is, not rounded: the uploads read the page's heap.
+      '--enable-precise-memory-info',
       '--disable-component-update',
       '--disable-sync',
       '--no-first-run',

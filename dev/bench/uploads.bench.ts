@@ -1,144 +1,214 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { type Figure, type Measurement, seedToken } from './measurement';
+import { demoAccount } from '../backend/demo_data';
+import { type BenchTarget, type Figure, type Measurement, seedToken } from './measurement';
+import { sendThroughNativeBridge } from './native_bridge';
 
-/** The page's long tasks and animation frames, as its observers heard of them. */
+/** The page's long tasks, animation frames and JS heap, as its observers heard of them. */
 type Watched = {
   __longTasks: { start: number; duration: number }[];
   __frames: number[];
+  __heap: number[];
+  __bridgeHeapAtSend?: number[];
 };
 
-const pictureCount = 4;
+/** The goal's count, and a long choice of pictures. */
+const pictureCounts = [4, 10] as const;
 
 /**
  * Phone photos of about 5 MB: 8 megapixels of noise as JPEG, which compresses as badly as a
- * detailed photo. Made on a page whose CPU is not slowed, once per run.
+ * detailed photo. Made on a page whose CPU is not slowed, once per bench, as files (the picker
+ * takes at most 50 MB from memory); every run sends the same bytes.
  */
-async function photos(page: Page): Promise<Buffer[]> {
-  const encoded = await page.evaluate(async (count) => {
-    const out: string[] = [];
-    for (let n = 0; n < count; n++) {
-      const canvas = new OffscreenCanvas(3264, 2448);
-      const context = canvas.getContext('2d')!;
-      const image = context.createImageData(canvas.width, canvas.height);
-      let x = 12_345 + n;
-      for (let i = 0; i < image.data.length; i += 4) {
-        x = (x * 1_103_515_245 + 12_345) >>> 0;
-        image.data[i] = x & 255;
-        image.data[i + 1] = (x >> 8) & 255;
-        image.data[i + 2] = (x >> 16) & 255;
-        image.data[i + 3] = 255;
-      }
-      context.putImageData(image, 0, 0);
-      const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.85 });
-      const bytes = new Uint8Array(await blob.arrayBuffer());
-      let text = '';
-      for (let i = 0; i < bytes.length; i += 0x8000)
-        text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-      out.push(btoa(text));
-    }
-    return out;
-  }, pictureCount);
-  return encoded.map((text) => Buffer.from(text, 'base64'));
+let madePhotos: Promise<string[]> | null = null;
+
+function photos(bench: BenchTarget): Promise<string[]> {
+  madePhotos ??= (async () => {
+    const maker = await bench.newPage({ cpuSlowdown: 1 });
+    const encoded = await maker.evaluate(
+      async (count) => {
+        const out: string[] = [];
+        for (let n = 0; n < count; n++) {
+          const canvas = new OffscreenCanvas(3264, 2448);
+          const context = canvas.getContext('2d')!;
+          const image = context.createImageData(canvas.width, canvas.height);
+          let x = 12_345 + n;
+          for (let i = 0; i < image.data.length; i += 4) {
+            x = (x * 1_103_515_245 + 12_345) >>> 0;
+            image.data[i] = x & 255;
+            image.data[i + 1] = (x >> 8) & 255;
+            image.data[i + 2] = (x >> 16) & 255;
+            image.data[i + 3] = 255;
+          }
+          context.putImageData(image, 0, 0);
+          const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.85 });
+          const bytes = new Uint8Array(await blob.arrayBuffer());
+          let text = '';
+          for (let i = 0; i < bytes.length; i += 0x8000)
+            text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+          out.push(btoa(text));
+        }
+        return out;
+      },
+      Math.max(...pictureCounts),
+    );
+    await maker.close();
+    const dir = mkdtempSync(join(tmpdir(), 'kelvaro-photos-'));
+    process.once('exit', () => rmSync(dir, { recursive: true, force: true }));
+    return encoded.map((text, i) => {
+      const file = join(dir, `IMG_${i + 1}.jpg`);
+      writeFileSync(file, Buffer.from(text, 'base64'));
+      return file;
+    });
+  })();
+  return madePhotos;
+}
+
+type Road = 'browser' | 'bridge';
+
+const megabytes = (bytes: number) => Math.round(bytes / 100_000) / 10;
+
+/**
+ * One upload of `pictures` from the goods invoice, on a page of its own: from the tap on
+ * "Upload File" until the stand-in backend holds the whole request. On the bridge's road the
+ * page sends as a phone does (./native_bridge.ts).
+ */
+async function upload(
+  page: Page,
+  bench: BenchTarget,
+  road: Road,
+  pictures: readonly string[],
+): Promise<Figure[]> {
+  const { appUrl, backendUrl } = bench;
+  const control = (path: string, body?: unknown) =>
+    page.request.post(`${backendUrl}/__control/${path}`, { data: body ?? {} });
+  // The demo data again, so every upload finds the invoice unpaid, and a token it knows.
+  await control('reset');
+  const login = await page.request.post(`${backendUrl}/api/login`, {
+    data: { email: demoAccount.email, password: demoAccount.password, device_key: null },
+  });
+  const token = ((await login.json()) as { data?: { token?: string } }).data?.token;
+  if (!token) throw new Error(`The stand-in backend refused the demo sign-in (${login.status()})`);
+  const held = async () =>
+    ((await (await page.request.get(`${backendUrl}/__control/held`)).json()) as { held: number }).held;
+
+  await seedToken(page, token);
+  await page.route(/cdn\.kelvaro\.id/, (route) => route.fulfill({ status: 404 }));
+  if (road === 'bridge') await sendThroughNativeBridge(page, appUrl, bench.distDir);
+  await page.addInitScript(() => {
+    const w = window as unknown as Watched;
+    w.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        w.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  });
+  await page.goto(appUrl);
+  await page.locator('nav [role="tab"]').nth(1).click();
+  await page.getByRole('button', { name: /KLV-240705-015/ }).click({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Invoice', exact: true }).click({ timeout: 30_000 });
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Pembayaran', exact: true }).click({ timeout: 30_000 });
+  await (await chooser).setFiles([...pictures]);
+  const thumbnails = page.locator('img[alt^="IMG_"]');
+  await thumbnails.nth(pictures.length - 1).waitFor({ timeout: 30_000 });
+  await page.waitForFunction(
+    () => [...document.querySelectorAll<HTMLImageElement>('img[alt^="IMG_"]')].every((i) => i.complete),
+    undefined,
+    { timeout: 60_000 },
+  );
+  // The thumbnails drawn, the page quiet: only the upload's own work is timed.
+  await page.waitForTimeout(1000);
+
+  await control('faults', { key: 'POST /api/purchase/payment-proof', fault: [{ hold: true }] });
+  // Every frame from now on, to see the loading dialog drawn while the request goes out, with
+  // the JS heap at each. A script text: the bench runner's compiler would add helpers the page
+  // does not have.
+  const started = await page.evaluate<{ at: number; heap: number }>(`(() => {
+      window.__frames = [];
+      window.__heap = [];
+      const frame = (at) => {
+        window.__frames.push(at);
+        window.__heap.push(performance.memory.usedJSHeapSize);
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+      return { at: performance.now(), heap: performance.memory.usedJSHeapSize };
+    })()`);
+  await page.getByRole('button', { name: 'Upload File' }).click();
+  const tapped = Date.now();
+  while ((await held()) < 1) {
+    if (Date.now() - tapped > 120_000) throw new Error('The upload did not reach the stand-in backend');
+    await page.waitForTimeout(20);
+  }
+  const sentMs = Date.now() - tapped;
+  const ended = await page.evaluate(() => performance.now());
+  // The observer hears of a task a little after it ran.
+  await page.waitForTimeout(300);
+  const watched = await page.evaluate(() => {
+    const w = window as unknown as Watched;
+    return { tasks: w.__longTasks, frames: w.__frames, heap: w.__heap, atSend: w.__bridgeHeapAtSend ?? [] };
+  });
+  await control('release');
+  await page.getByText('Upload pembayaran berhasil').waitFor({ timeout: 60_000 });
+
+  const tasks = watched.tasks.filter((t) => t.start >= started.at && t.start <= ended).map((t) => t.duration);
+  const frames = watched.frames.filter((at) => at >= started.at && at <= ended);
+  const gaps = frames.slice(1).map((at, i) => at - frames[i]!);
+  const peakHeap = Math.max(started.heap, ...watched.heap, ...watched.atSend);
+  const uploaded = (await (await page.request.get(`${backendUrl}/__control/requests`)).json()) as {
+    path: string;
+    parts?: { size?: number }[];
+  }[];
+  const proof = uploaded.filter((r) => r.path === '/api/purchase/payment-proof').at(-1);
+  const bytes = (proof?.parts ?? []).reduce((sum, p) => sum + (p.size ?? 0), 0);
+
+  // The browser's road with the goal's four pictures keeps the labels it has always had.
+  const of = road === 'browser' && pictures.length === 4 ? '' : ` (${road}, ${pictures.length} pictures)`;
+  return [
+    {
+      label: `pictures sent (${pictures.length} of about 5 MB), MB in all${of}`,
+      value: megabytes(bytes),
+      unit: '',
+    },
+    { label: `tap → the whole upload at the backend${of}`, value: sentMs, unit: 'ms' },
+    {
+      label: `longest task while the upload is built and sent${of}`,
+      value: Math.max(0, ...tasks),
+      unit: 'ms',
+      ...(pictures.length === 4 ? { atMost: 200 } : {}),
+    },
+    { label: `tasks over 50 ms meanwhile${of}`, value: tasks.filter((d) => d > 50).length, unit: '' },
+    { label: `frames drawn meanwhile${of}`, value: frames.length, unit: '' },
+    { label: `longest gap between frames meanwhile${of}`, value: Math.max(0, ...gaps), unit: 'ms' },
+    { label: `JS heap before the tap, MB${of}`, value: megabytes(started.heap), unit: '' },
+    { label: `peak JS heap while it is built and sent, MB${of}`, value: megabytes(peakHeap), unit: '' },
+  ];
 }
 
 /**
  * The goods invoice's proof upload of several 5 MB pictures: while the request is built and sent
  * (from the tap on "Upload File" until the stand-in backend holds the whole request), the page
- * keeps drawing its loading dialog: no task may run over 200 ms.
+ * keeps drawing its loading dialog: no task may run over 200 ms. Measured as a browser sends it
+ * and as a phone does, through Capacitor's bridge, whose native side takes the request as one
+ * message with each picture in base64.
  */
 export const measurement: Measurement = {
   title: 'Proof uploads',
   async measure(page, bench) {
-    const { appUrl, backendUrl, token } = bench;
-    const control = (path: string, body?: unknown) =>
-      page.request.post(`${backendUrl}/__control/${path}`, { data: body ?? {} });
-    const held = async () =>
-      ((await (await page.request.get(`${backendUrl}/__control/held`)).json()) as { held: number }).held;
-
-    const maker = await bench.newPage({ cpuSlowdown: 1 });
-    const pictures = await photos(maker);
-
-    await seedToken(page, token);
-    await page.route(/cdn\.kelvaro\.id/, (route) => route.fulfill({ status: 404 }));
-    await page.addInitScript(() => {
-      const w = window as unknown as Watched;
-      w.__longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries())
-          w.__longTasks.push({ start: entry.startTime, duration: entry.duration });
-      }).observe({ type: 'longtask', buffered: true });
-    });
-    await page.goto(appUrl);
-    await page.locator('nav [role="tab"]').nth(1).click();
-    await page.getByRole('button', { name: /KLV-240705-015/ }).click({ timeout: 30_000 });
-    await page.getByRole('button', { name: 'Invoice', exact: true }).click({ timeout: 30_000 });
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Pembayaran', exact: true }).click({ timeout: 30_000 });
-    await (await chooser).setFiles(
-      pictures.map((buffer, i) => ({ name: `IMG_${i + 1}.jpg`, mimeType: 'image/jpeg', buffer })),
-    );
-    const thumbnails = page.locator('img[alt^="IMG_"]');
-    await thumbnails.nth(pictureCount - 1).waitFor({ timeout: 30_000 });
-    await page.waitForFunction(
-      () => [...document.querySelectorAll<HTMLImageElement>('img[alt^="IMG_"]')].every((i) => i.complete),
-      undefined,
-      { timeout: 60_000 },
-    );
-    // The thumbnails drawn, the page quiet: only the upload's own work is timed.
-    await page.waitForTimeout(1000);
-
-    await control('faults', { key: 'POST /api/purchase/payment-proof', fault: [{ hold: true }] });
-    // Every frame from now on, to see the loading dialog drawn while the request goes out. A
-    // script text: the bench runner's compiler would add helpers the page does not have.
-    const started = await page.evaluate<number>(`(() => {
-      window.__frames = [];
-      const frame = (at) => {
-        window.__frames.push(at);
-        requestAnimationFrame(frame);
-      };
-      requestAnimationFrame(frame);
-      return performance.now();
-    })()`);
-    await page.getByRole('button', { name: 'Upload File' }).click();
-    const tapped = Date.now();
-    while ((await held()) < 1) {
-      if (Date.now() - tapped > 120_000) throw new Error('The upload did not reach the stand-in backend');
-      await page.waitForTimeout(20);
+    const pictures = await photos(bench);
+    const figures: Figure[] = [];
+    let fresh: Page | null = page;
+    for (const road of ['browser', 'bridge'] as const) {
+      for (const count of pictureCounts) {
+        const on = fresh ?? (await bench.newPage());
+        fresh = null;
+        figures.push(...(await upload(on, bench, road, pictures.slice(0, count))));
+        await on.close();
+      }
     }
-    const sentMs = Date.now() - tapped;
-    const ended = await page.evaluate(() => performance.now());
-    // The observer hears of a task a little after it ran.
-    await page.waitForTimeout(300);
-    const watched = await page.evaluate(() => {
-      const w = window as unknown as Watched;
-      return { tasks: w.__longTasks, frames: w.__frames };
-    });
-    await control('release');
-    await page.getByText('Upload pembayaran berhasil').waitFor({ timeout: 30_000 });
-
-    const tasks = watched.tasks.filter((t) => t.start >= started && t.start <= ended).map((t) => t.duration);
-    const frames = watched.frames.filter((at) => at >= started && at <= ended);
-    const gaps = frames.slice(1).map((at, i) => at - frames[i]!);
-    const uploaded = (await (await page.request.get(`${backendUrl}/__control/requests`)).json()) as {
-      path: string;
-      parts?: { size?: number }[];
-    }[];
-    const proof = uploaded.filter((r) => r.path === '/api/purchase/payment-proof').at(-1);
-    const bytes = (proof?.parts ?? []).reduce((sum, p) => sum + (p.size ?? 0), 0);
-    const megabytes = Math.round(bytes / 100_000) / 10;
-    const figures: Figure[] = [
-      { label: `pictures sent (${pictureCount} of about 5 MB), MB in all`, value: megabytes, unit: '' },
-      { label: 'tap → the whole upload at the backend', value: sentMs, unit: 'ms' },
-      {
-        label: 'longest task while the upload is built and sent',
-        value: Math.max(0, ...tasks),
-        unit: 'ms',
-        atMost: 200,
-      },
-      { label: 'tasks over 50 ms meanwhile', value: tasks.filter((d) => d > 50).length, unit: '' },
-      { label: 'frames drawn meanwhile', value: frames.length, unit: '' },
-      { label: 'longest gap between frames meanwhile', value: Math.max(0, ...gaps), unit: 'ms' },
-    ];
     return figures;
   },
 };

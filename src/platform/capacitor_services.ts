@@ -3,6 +3,8 @@ import { CapacitorAppInfo } from './app_info/capacitor_app_info';
 import { CapacitorBackButton } from './back_button/capacitor_back_button';
 import { loadOnFirstUse } from './load_on_first_use';
 import { CapacitorMessaging } from './messaging/capacitor_messaging';
+import { nativeHttpOnAndroid } from './native_http/android_bridge';
+import type { NativeHttpPort } from './native_http/native_http';
 import { CapacitorOrientation } from './orientation/capacitor_orientation';
 import { CapacitorPreferenceBackend } from './preferences/capacitor_preferences';
 import { CapacitorSecureStore } from './secure_store/capacitor_secure_store';
@@ -64,6 +66,13 @@ export function capacitorServices(): PlatformServices {
       ...loadOnFirstUse<Pick<WebViewPort, 'open' | 'close'>>(
         () => import('./web_view/capacitor_web_view').then((m) => new m.CapacitorWebView()),
         { open: true, close: true },
+      ),
+    },
+    nativeHttp: {
+      available: nativeHttpOnAndroid(),
+      ...loadOnFirstUse<Pick<NativeHttpPort, 'sendMultipart'>>(
+        () => import('./native_http/android_native_http').then((m) => new m.AndroidNativeHttp()),
+        { sendMultipart: true },
       ),
     },
   };

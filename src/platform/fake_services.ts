@@ -7,6 +7,7 @@ import { FakeImagePicker } from './image_picker/fake_image_picker';
 import { FakeInAppBrowser } from './in_app_browser/fake_in_app_browser';
 import { FakeLocalNotifications } from './local_notifications/fake_local_notifications';
 import { FakeMessaging } from './messaging/fake_messaging';
+import { FakeNativeHttp } from './native_http/fake_native_http';
 import { FakeOrientation } from './orientation/fake_orientation';
 import { FakePreferenceBackend } from './preferences/fake_preferences';
 import { FakeSecureStore } from './secure_store/fake_secure_store';
@@ -33,6 +34,7 @@ export interface FakeServices extends PlatformServices {
   clipboard: FakeClipboard;
   systemUi: FakeSystemUi;
   webView: FakeWebView;
+  nativeHttp: FakeNativeHttp;
 }
 
 export function fakeServices(preferences: Record<string, string> = {}): FakeServices {
@@ -53,5 +55,6 @@ export function fakeServices(preferences: Record<string, string> = {}): FakeServ
     clipboard: new FakeClipboard(),
     systemUi: new FakeSystemUi(),
     webView: new FakeWebView(),
+    nativeHttp: new FakeNativeHttp(),
   };
 }

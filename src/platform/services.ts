@@ -7,6 +7,7 @@ import type { ImagePickerPort } from './image_picker/image_picker';
 import type { InAppBrowser } from './in_app_browser/in_app_browser';
 import type { LocalNotificationsPort } from './local_notifications/local_notifications';
 import type { MessagingPort } from './messaging/messaging';
+import type { NativeHttpPort } from './native_http/native_http';
 import type { OrientationPort } from './orientation/orientation';
 import type { PreferenceBackend } from './preferences/preference_store';
 import type { SecureStore } from './secure_store/secure_store';
@@ -33,6 +34,7 @@ export interface PlatformServices {
   clipboard: ClipboardPort;
   systemUi: SystemUiPort;
   webView: WebViewPort;
+  nativeHttp: NativeHttpPort;
 }
 
 let current: PlatformServices | null = null;

@@ -16,7 +16,7 @@ export class FakeImagePicker implements ImagePickerPort {
   nextImages: Next<readonly PickedImage[]> = null;
   nextFile: Next<PickedFile> = null;
   picks = 0;
-  /** The kinds each document pick asked for, in order. */
+  /** The kinds each pick of several pictures or of a document asked for, in order. */
   readonly accepts: string[] = [];
 
   async pickImage(): Promise<PickedImage | null> {
@@ -24,8 +24,9 @@ export class FakeImagePicker implements ImagePickerPort {
     return answer(this.next);
   }
 
-  async pickImages(): Promise<readonly PickedImage[] | null> {
+  async pickImages(accept: string): Promise<readonly PickedImage[] | null> {
     this.picks += 1;
+    this.accepts.push(accept);
     return answer(this.nextImages);
   }
 

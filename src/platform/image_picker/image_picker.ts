@@ -12,10 +12,10 @@ export type PickedImage = PickedFile;
  * `null` when the user closes the picker without choosing.
  */
 export interface ImagePickerPort {
-  /** One picture. */
+  /** One picture of any kind the gallery holds. */
   pickImage(): Promise<PickedImage | null>;
-  /** Several pictures at once, in the order the picker hands them. */
-  pickImages(): Promise<readonly PickedImage[] | null>;
+  /** Several pictures of the kinds `accept` lists at once, in the order the picker hands them. */
+  pickImages(accept: string): Promise<readonly PickedImage[] | null>;
   /** One file of the kinds `accept` lists, as a file input takes them (".xlsx,.xls,.csv"). */
   pickFile(accept: string): Promise<PickedFile | null>;
 }

@@ -30,8 +30,8 @@ describe('InputImagePicker', () => {
     ['one image', (p) => p.pickImage(), 'image/*', false, ['IMG_01.png'], 'IMG_01.png'],
     [
       'several images, in the order chosen',
-      (p) => p.pickImages(),
-      'image/*',
+      (p) => p.pickImages('.jpg,.jpeg,.png'),
+      '.jpg,.jpeg,.png',
       true,
       ['b.jpg', 'a.png'],
       ['b.jpg', 'a.png'],
@@ -64,7 +64,7 @@ describe('InputImagePicker', () => {
 
   it.each<[string, Pick]>([
     ['one image', (p) => p.pickImage()],
-    ['several images', (p) => p.pickImages()],
+    ['several images', (p) => p.pickImages('.png')],
     ['one order form', (p) => p.pickFile('.csv')],
   ])('%s: a closed picker, or a confirmed empty choice, gives nothing', async (_label, pick) => {
     vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => {});

@@ -35,8 +35,8 @@ export class InputImagePicker implements ImagePickerPort {
     return (await pickFromInput('image/*', false))?.[0] ?? null;
   }
 
-  pickImages(): Promise<readonly PickedImage[] | null> {
-    return pickFromInput('image/*', true);
+  pickImages(accept: string): Promise<readonly PickedImage[] | null> {
+    return pickFromInput(accept, true);
   }
 
   async pickFile(accept: string): Promise<PickedFile | null> {

@@ -1,5 +1,7 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { CapacitorLocalNotifications } from './capacitor_local_notifications';
+import { CapacitorLocalNotifications, smallIcon } from './capacitor_local_notifications';
 import type { LocalNotification } from './local_notifications';
 
 const plugin = vi.hoisted(() => ({
@@ -42,13 +44,29 @@ describe('CapacitorLocalNotifications', () => {
       ['createChannel', { id: 'channel_id', name: 'channel_name', description: 'Pesanan', importance: 5 }],
       [
         'schedule',
-        { notifications: [{ id: 0, title: 'Selesai', body: 'KLV-240615-007', channelId: 'channel_id' }] },
+        {
+          notifications: [
+            {
+              id: 0,
+              title: 'Selesai',
+              body: 'KLV-240615-007',
+              channelId: 'channel_id',
+              smallIcon: 'launcher_icon',
+            },
+          ],
+        },
       ],
       [
         'schedule',
         {
           notifications: [
-            { id: 0, title: 'Sedang Dikirim', body: 'KLV-240615-007', channelId: 'channel_id' },
+            {
+              id: 0,
+              title: 'Sedang Dikirim',
+              body: 'KLV-240615-007',
+              channelId: 'channel_id',
+              smallIcon: 'launcher_icon',
+            },
           ],
         },
       ],
@@ -61,5 +79,18 @@ describe('CapacitorLocalNotifications', () => {
     plugin.tap?.({ notification: { id: 0 } });
     expect(plugin.calls).toEqual([['addListener', 'localNotificationActionPerformed']]);
     expect(taps).toEqual([0]);
+  });
+
+  // The plugin resolves the name as a drawable of the app; one it cannot find draws the generic "i".
+  it('names a small icon that the Android project has as a drawable, drawn in every density', () => {
+    const res = 'android/app/src/main/res';
+    const values = readdirSync(join(res, 'values')).map((f) => readFileSync(join(res, 'values', f), 'utf8'));
+    const alias = values
+      .map((xml) => new RegExp(`<drawable name="${smallIcon}">@mipmap/(\\w+)</drawable>`).exec(xml)?.[1])
+      .find((name) => name !== undefined);
+    expect(alias).toBe('ic_launcher_foreground');
+    const densities = readdirSync(res).filter((dir) => /^mipmap-\w+dpi$/.test(dir));
+    expect(densities).toHaveLength(5);
+    for (const dir of densities) expect(existsSync(join(res, dir, `${alias}.png`)), dir).toBe(true);
   });
 });

@@ -4,15 +4,21 @@ import type { LocalNotification, LocalNotificationsPort } from './local_notifica
 // Android's highest importance: the notification shows as a heads-up banner with sound.
 const maxImportance = 5;
 
+/**
+ * The launcher icon's logo, as a drawable of the Android project (res/values/notification_icon.xml):
+ * the plugin looks a small icon up among the drawables only, and draws Android's generic "i" for
+ * a name it does not find there.
+ */
+export const smallIcon = 'launcher_icon';
+
 /** The tray through the platform's local-notification plugin. */
 export class CapacitorLocalNotifications implements LocalNotificationsPort {
   readonly #channels = new Map<string, Promise<void>>();
 
   async show(n: LocalNotification): Promise<void> {
     await this.#channel(n);
-    // The small icon is the app's own, as the plugin chooses when none is named.
     await LocalNotifications.schedule({
-      notifications: [{ id: n.id, title: n.title, body: n.body, channelId: n.channel.id }],
+      notifications: [{ id: n.id, title: n.title, body: n.body, channelId: n.channel.id, smallIcon }],
     });
   }
 

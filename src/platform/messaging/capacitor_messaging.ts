@@ -1,5 +1,9 @@
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
-import { type PushNotificationSchema, PushNotifications } from '@capacitor/push-notifications';
+import {
+  type ActionPerformed,
+  type PushNotificationSchema,
+  PushNotifications,
+} from '@capacitor/push-notifications';
 import type {
   MessagingOptions,
   MessagingPort,
@@ -8,16 +12,32 @@ import type {
   RemoteMessage,
 } from './messaging';
 
-function toMessage(n: PushNotificationSchema): RemoteMessage {
-  const hasNotification = n.title !== undefined || n.body !== undefined;
+function dataOf(n: PushNotificationSchema): Record<string, string> {
   const data: Record<string, string> = {};
   for (const [key, value] of Object.entries((n.data ?? {}) as Record<string, unknown>))
     data[key] = String(value);
+  return data;
+}
+
+function toMessage(n: PushNotificationSchema): RemoteMessage {
+  const hasNotification = n.title !== undefined || n.body !== undefined;
   return {
     messageId: n.id,
     notification: hasNotification ? { title: n.title ?? null, body: n.body ?? null } : null,
-    data,
+    data: dataOf(n),
   };
+}
+
+/**
+ * On Android a tap comes from the intent of a notification the system drew, and the plugin
+ * hands over only the message's id and the intent's extras: the notification part stays behind.
+ * The system draws only messages that have one, so the tap stands for such a message, and the
+ * title it carries is the data map's, the copy the backend sends beside the notification part.
+ */
+function toOpenedMessage({ notification: n }: ActionPerformed): RemoteMessage {
+  if (n.title !== undefined || n.body !== undefined) return toMessage(n);
+  const data = dataOf(n);
+  return { messageId: n.id, notification: { title: data.title ?? null, body: data.body ?? null }, data };
 }
 
 function listen(add: () => Promise<PluginListenerHandle>): () => void {
@@ -69,9 +89,7 @@ export class CapacitorMessaging implements MessagingPort {
   onMessageOpenedApp(listener: (message: RemoteMessage) => void): () => void {
     if (!this.#native) return () => {};
     return listen(() =>
-      PushNotifications.addListener('pushNotificationActionPerformed', (a) =>
-        listener(toMessage(a.notification)),
-      ),
+      PushNotifications.addListener('pushNotificationActionPerformed', (a) => listener(toOpenedMessage(a))),
     );
   }
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CapacitorMessaging } from './capacitor_messaging';
 import { FakeMessaging } from './fake_messaging';
-import type { MessagingPort } from './messaging';
+import type { MessagingPort, RemoteMessage } from './messaging';
 
 /** The platform's messaging client, as the adapter sees it through the plugin. */
 const client = vi.hoisted(() => {
@@ -112,6 +112,63 @@ describe.each(devices)('the messaging token of %s', (_label, make) => {
     expect(leaving).not.toHaveBeenCalled();
     await expect(device.port.getToken()).resolves.toBe('tok-2');
     expect(refreshed).toHaveBeenCalledTimes(1);
+  });
+});
+
+/**
+ * A tap on a notification the system drew, as the plugin's Android side hands it over: the
+ * message id and the tap intent's extras, which hold the data map beside the service's own keys.
+ */
+const trayTap = (data: Record<string, unknown>) => ({
+  actionId: 'tap',
+  notification: {
+    id: '0:1718445600000000%a1b2c3',
+    data: {
+      ...data,
+      from: '734210558812',
+      'google.sent_time': 1718445600000,
+      collapse_key: 'id.kelvaro.app',
+    },
+  },
+});
+
+const serviceKeys = {
+  from: '734210558812',
+  'google.sent_time': '1718445600000',
+  collapse_key: 'id.kelvaro.app',
+};
+
+describe('a tap that opens the app, through the platform adapter', () => {
+  it.each<[string, unknown, RemoteMessage]>([
+    [
+      'on a notification the system drew: its data map carries the title',
+      trayTap({ title: 'Sedang Dikirim', body: 'KLV-240615-007', type: 'purchase' }),
+      {
+        messageId: '0:1718445600000000%a1b2c3',
+        notification: { title: 'Sedang Dikirim', body: 'KLV-240615-007' },
+        data: { title: 'Sedang Dikirim', body: 'KLV-240615-007', type: 'purchase', ...serviceKeys },
+      },
+    ],
+    [
+      'on a notification the system drew whose data map has no title',
+      trayTap({ type: 'chat' }),
+      {
+        messageId: '0:1718445600000000%a1b2c3',
+        notification: { title: null, body: null },
+        data: { type: 'chat', ...serviceKeys },
+      },
+    ],
+    [
+      'with the notification part handed over, which is then kept',
+      { actionId: 'tap', notification: { id: 'm2', title: 'Selesai', data: { title: 'Data' } } },
+      { messageId: 'm2', notification: { title: 'Selesai', body: null }, data: { title: 'Data' } },
+    ],
+  ])('%s', async (_label, payload, expected) => {
+    const opened = vi.fn();
+    new CapacitorMessaging().onMessageOpenedApp(opened);
+    await vi.waitFor(() => expect(client.listeners.get('pushNotificationActionPerformed')?.size).toBe(1));
+    client.fire('pushNotificationActionPerformed', payload);
+    expect(opened.mock.calls).toEqual([[expected]]);
   });
 });
 

@@ -1,8 +1,35 @@
 import { describe, expect, it, vi } from 'vitest';
+import { CapacitorMessaging } from '../../platform/messaging/capacitor_messaging';
 import type { RemoteMessage } from '../../platform/messaging/messaging';
 import { AppNavigator } from '../../platform/navigation/navigator';
+import { installServices } from '../../platform/services';
 import { setupFakeServices } from '../../test/backend';
 import { notificationText, PushRun, startPushServices } from './notification_services';
+
+/** The push plugin's listeners, for the tests that drive the platform adapter. */
+const plugin = vi.hoisted(() => ({ listeners: new Map<string, Set<(payload: unknown) => void>>() }));
+
+vi.mock('@capacitor/core', async (original) => {
+  const core = await original<typeof import('@capacitor/core')>();
+  return { ...core, Capacitor: { ...core.Capacitor, isNativePlatform: () => true } };
+});
+
+vi.mock('@capacitor/push-notifications', () => ({
+  PushNotifications: {
+    addListener: async (event: string, listener: (payload: unknown) => void) => {
+      const set = plugin.listeners.get(event) ?? new Set();
+      set.add(listener);
+      plugin.listeners.set(event, set);
+      return { remove: async () => void set.delete(listener) };
+    },
+    requestPermissions: async () => ({ receive: 'granted' }),
+    register: async () => {
+      queueMicrotask(() => {
+        for (const listener of plugin.listeners.get('registration') ?? []) listener({ value: 'fcm-1' });
+      });
+    },
+  },
+}));
 
 const fakes = setupFakeServices();
 
@@ -132,4 +159,25 @@ describe('the push services', () => {
     expect(log.mock.calls.filter(([line]) => line === 'TOken Refereshed')).toHaveLength(1);
     expect(log.mock.calls.flat().join('\n')).not.toContain('tok-2');
   });
+
+  it.each<[string, string, Record<string, string>]>([
+    ['whose data map carries a title', '/notifications', { title: 'Sedang Dikirim', body: 'KLV-240615-007' }],
+    ['whose data map has no title', '/chat', { body: 'Halo kak', type: 'chat' }],
+  ])(
+    'a tap on a notification the system drew %s, as the plugin hands it over, opens %s',
+    async (_l, page, data) => {
+      plugin.listeners.clear();
+      installServices({ ...fakes.current, messaging: new CapacitorMessaging() });
+      const { navigator, opened } = recordingNavigator();
+      startPushServices(navigator, new PushRun());
+      await settle();
+      // Android's plugin keeps only the message id and the tap intent's extras.
+      const tap = {
+        actionId: 'tap',
+        notification: { id: '0:1718445600000000%a1b2c3', data: { ...data, from: '7342' } },
+      };
+      for (const listener of plugin.listeners.get('pushNotificationActionPerformed') ?? []) listener(tap);
+      expect(opened).toEqual([page]);
+    },
+  );
 });

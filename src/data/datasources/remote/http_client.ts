@@ -1,4 +1,5 @@
 import { baseUrl } from '../../../common/apikey';
+import { services } from '../../../platform/services';
 import { AuthLocalDataSource } from '../local/auth_local_data_source';
 
 /** The headers a call may send, as fixed sets; each data source names its set. */
@@ -96,7 +97,7 @@ export function requestUrl(spec: RequestSpec): string {
   return `${baseUrl}${spec.path ?? ''}${query}`;
 }
 
-function encodeBody(body: RequestBody | undefined): BodyInit | undefined {
+export function encodeBody(body: RequestBody | undefined): BodyInit | undefined {
   if (!body) return undefined;
   switch (body.kind) {
     case 'json':
@@ -137,11 +138,18 @@ export async function sendRequest(spec: RequestSpec): Promise<HttpAnswer> {
   // A multipart body brings its own content type with the boundary.
   if (set.json && spec.body?.kind !== 'multipart') headers['Content-Type'] = 'application/json';
   if (set.accept) headers.Accept = 'application/json';
-  const response = await fetch(url, {
-    method: spec.method,
-    headers,
-    body: encodeBody(spec.body),
-    cache: 'no-store',
-  });
+  // Where the page's fetch hands requests to the native HTTP stack, a form of pictures would be
+  // turned into text there in one task that holds the page: forms go to that stack directly.
+  const native = services().nativeHttp;
+  const response =
+    spec.body?.kind === 'multipart' && native.available
+      ? await native.sendMultipart({
+          url,
+          method: spec.method,
+          headers,
+          fields: spec.body.fields,
+          files: spec.body.files,
+        })
+      : await fetch(url, { method: spec.method, headers, body: encodeBody(spec.body), cache: 'no-store' });
   return { status: response.status, text: await readText(response) };
 }

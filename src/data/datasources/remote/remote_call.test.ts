@@ -251,6 +251,37 @@ describe('bodies', () => {
       { name: 'form_file', fileName: 'file.csv', contentType: 'csv/xls', size: 3, sha256: sha256Of('b,c') },
     ]);
   });
+
+  it("where the platform's own HTTP stack takes requests, sends a form there and anything else as before", async () => {
+    await fakes.current.secureStore.set('token', 'tok-1');
+    const native = fakes.current.nativeHttp;
+    native.available = true;
+    native.answer = () => Response.json({ message: 'Upload pembayaran berhasil' });
+    const seen = probe(ok);
+    const picture = new Blob(['a']);
+    const form = await call({
+      method: 'POST',
+      headers: 'bearerJsonAccept',
+      decode: (json) => (json as { message: string }).message,
+      body: {
+        kind: 'multipart',
+        fields: [['purchase_id', '101']],
+        files: [{ field: 'form_files[]', content: picture, fileName: 'jpg .png', contentType: 'jpg/png' }],
+      },
+    });
+    await call({ method: 'POST', headers: 'json', body: { kind: 'json', value: { n: 1 } } });
+    expect(native.sent).toEqual([
+      {
+        url: `${baseUrl}/api/probe`,
+        method: 'POST',
+        headers: { Authorization: 'Bearer tok-1', Accept: 'application/json' },
+        fields: [['purchase_id', '101']],
+        files: [{ field: 'form_files[]', content: picture, fileName: 'jpg .png', contentType: 'jpg/png' }],
+      },
+    ]);
+    expect(form).toEqual({ isLeft: false, right: 'Upload pembayaran berhasil' });
+    expect(seen.requests.map((r) => r.body)).toEqual(['{"n":1}']);
+  });
 });
 
 describe('paged lists', () => {

@@ -208,6 +208,7 @@ describe('InvoiceItem: paying by proof pictures', () => {
     const app = await openInvoice(unpaid);
     await choosePictures(app, 'a.jpg', 'b.jpg');
     await choosePictures(app, 'c.jpg');
+    expect(fakes.current.imagePicker.accepts).toEqual(['.jpg,.jpeg,.png', '.jpg,.jpeg,.png']);
     expect(screen.queryByRole('img', { name: 'a.jpg' })).toBeNull();
     fakes.current.imagePicker.nextImages = null;
     await app.user.click(screen.getByRole('button', { name: 'Tambah File' }));

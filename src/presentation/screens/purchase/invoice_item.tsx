@@ -30,7 +30,7 @@ import { InvoiceItemView } from './invoice_item_view';
 import { openEnlargedImage } from './invoice_targets';
 import type { UploadArea } from './invoice_upload_section';
 import { closeInvoiceLater } from './order_reloads';
-import { orderFormKinds, pickWith, todayDate } from './picking';
+import { orderFormKinds, pickWith, proofPictureKinds, todayDate } from './picking';
 
 /** After a stored upload the invoice and the order detail close this long later. */
 export const closeDelayMs = 500;
@@ -70,7 +70,8 @@ export default function InvoiceItem({ caseId, detail, onOpenDocument }: InvoiceP
 
   const order = state instanceof DetailPurchaseLoaded ? state.detailPurchaseResponseModel.data : null;
 
-  const pickImages = () => pickWith(page, () => services().imagePicker.pickImages(), setPictures);
+  const pickImages = () =>
+    pickWith(page, () => services().imagePicker.pickImages(proofPictureKinds), setPictures);
   const pickFile = () => pickWith(page, () => services().imagePicker.pickFile(orderFormKinds), setFile);
 
   const chooseArea = (chosen: UploadArea) => {

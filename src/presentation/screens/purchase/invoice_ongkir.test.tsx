@@ -223,6 +223,7 @@ describe('InvoiceOngkir: the shipping-cost proof', () => {
     const app = await openInvoice(paying);
     await choose(app, 'a.jpg', 'b.png');
     await choose(app, 'c.jpg', 'd.jpeg');
+    expect(fakes.current.imagePicker.accepts).toEqual(['.jpg,.jpeg,.png', '.jpg,.jpeg,.png']);
     fakes.current.imagePicker.nextImages = null;
     await app.user.click(screen.getByRole('button', { name: 'Ganti File' }));
     expect(screen.getByText('c.jpg, d.jpeg')).toBeInTheDocument();

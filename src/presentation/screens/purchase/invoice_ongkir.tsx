@@ -30,7 +30,7 @@ import type { InvoicePageProps } from './invoice_item';
 import { InvoiceOngkirView } from './invoice_ongkir_view';
 import { openChangeStatus, openProofGallery } from './invoice_targets';
 import { closeInvoiceLater } from './order_reloads';
-import { pickWith } from './picking';
+import { pickWith, proofPictureKinds } from './picking';
 
 /** After a stored proof or account the invoice and the order detail close this long later. */
 export const closeDelayMs = 1000;
@@ -136,7 +136,7 @@ export default function InvoiceOngkir({ caseId, detail, onOpenDocument }: Invoic
       onOpenDocument={(url) => void onOpenDocument(url)}
       onProofs={() => order && openProofGallery(navigator, caseId)}
       onChange={() => order && openChangeStatus(navigator, order, [page, detail])}
-      onPick={() => pickWith(page, () => services().imagePicker.pickImages(), setFiles)}
+      onPick={() => pickWith(page, () => services().imagePicker.pickImages(proofPictureKinds), setFiles)}
       onUpload={() => order && upload(order)}
       onRefund={() => order && refund(order)}
     />

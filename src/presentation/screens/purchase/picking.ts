@@ -6,6 +6,12 @@ import type { EntryHandle } from '../../../platform/navigation/navigator';
 export const orderFormKinds = '.xlsx,.xls,.csv';
 
 /**
+ * The kinds of picture a payment proof may be: each goes up named "jpg .png", whatever it is,
+ * so the picker offers no other (the gallery's HEIC, WebP or GIF).
+ */
+export const proofPictureKinds = '.jpg,.jpeg,.png';
+
+/**
  * Opens a picker and hands a confirmed choice to `take` while the page is still open; a closed
  * picker keeps the earlier choice. A picker that fails is only logged.
  */
