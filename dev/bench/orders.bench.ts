@@ -13,25 +13,27 @@ interface Timing {
 /**
  * The orders tab under load: how long the list of 1,000 orders takes to draw against 10, once
  * read (the list is virtualised, so about the same), the longest task while scrolling through
- * the 1,000, and whether the paged fetch of five pages costs more than the five answers' own
- * delays. The app marks the moment its list holder has the decoded list (a bench build only).
+ * the 1,000 (in a page of its own where the app has started once), and whether the paged fetch
+ * of five pages costs more than the five answers' own delays. The app marks the moment its list
+ * holder has the decoded list (a bench build only).
  */
 export const measurement: Measurement = {
   title: 'Orders tab',
-  async measure(page, { appUrl, backendUrl, token }) {
+  async measure(page, { appUrl, backendUrl, token, newPage }) {
     const control = (path: string, body: unknown) =>
       page.request.post(`${backendUrl}/__control/${path}`, { data: body });
     await seedToken(page, token);
-    await page.addInitScript(() => {
-      const w = window as unknown as LongTasks;
-      w.__longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries())
-          w.__longTasks.push({ start: entry.startTime, duration: entry.duration });
-      }).observe({ type: 'longtask', buffered: true });
-    });
+    const listenForLongTasks = (p: typeof page) =>
+      p.addInitScript(() => {
+        const w = window as unknown as LongTasks;
+        w.__longTasks = [];
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries())
+            w.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+        }).observe({ type: 'longtask', buffered: true });
+      });
 
-    const bottomTab = (i: number) => page.locator('nav [role="tab"]').nth(i);
+    const bottomTab = (i: number, p = page) => p.locator('nav [role="tab"]').nth(i);
     const cards = page.locator('[data-testid="order-list"] li');
 
     /**
@@ -87,11 +89,18 @@ export const measurement: Measurement = {
 
     const drawnCards = await cards.count();
 
-    // Scroll through the 1,000 drawn by the last run, a screenful per frame.
+    // Scroll through the 1,000, a screenful per frame, in a page of its own where the app has
+    // started once, as on a phone: the garbage of the start-ups above is not this page's.
+    const scrolled = await newPage();
+    await seedToken(scrolled, token);
+    await listenForLongTasks(scrolled);
+    await scrolled.goto(appUrl);
+    await bottomTab(1, scrolled).click();
+    await scrolled.locator('[data-testid="order-list"] li').first().waitFor({ timeout: 60_000 });
     // The observer hears of a task some time after it ran: only tasks that started once the
     // scrolling had begun count, not the drawing of the list just before.
-    const scrollStart = await page.evaluate(() => performance.now());
-    await page.evaluate(`new Promise((resolve) => {
+    const scrollStart = await scrolled.evaluate(() => performance.now());
+    await scrolled.evaluate(`new Promise((resolve) => {
     const scroller = document.querySelector('[data-testid="order-list"]').parentElement;
     const step = () => {
       scroller.scrollTop += scroller.clientHeight;
@@ -100,9 +109,9 @@ export const measurement: Measurement = {
     };
     requestAnimationFrame(step);
   })`);
-    await page.waitForTimeout(300);
-    const lastCard = await page.getByText('KLV-BULK-00001', { exact: true }).isVisible();
-    const longTasks = (await page.evaluate(() => (window as unknown as LongTasks).__longTasks))
+    await scrolled.waitForTimeout(300);
+    const lastCard = await scrolled.getByText('KLV-BULK-00001', { exact: true }).isVisible();
+    const longTasks = (await scrolled.evaluate(() => (window as unknown as LongTasks).__longTasks))
       .filter((task) => task.start >= scrollStart)
       .map((task) => task.duration);
 
