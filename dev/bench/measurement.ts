@@ -45,3 +45,26 @@ export interface BenchTarget {
 export async function seedToken(page: Page, token: string): Promise<void> {
   await page.addInitScript((t) => localStorage.setItem('capacitor-storage_token', JSON.stringify(t)), token);
 }
+
+/** A long task as the page's observer heard of it. */
+export interface LongTask {
+  readonly start: number;
+  readonly duration: number;
+}
+
+/** Lets the page keep every long task it runs, from its first script on; see `longTasksOf`. */
+export async function listenForLongTasks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __longTasks: LongTask[] };
+    w.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        w.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  });
+}
+
+/** The long tasks the page has run so far (the observer hears of a task a little after it ran). */
+export function longTasksOf(page: Page): Promise<LongTask[]> {
+  return page.evaluate(() => (window as unknown as { __longTasks: LongTask[] }).__longTasks);
+}

@@ -1,7 +1,4 @@
-import { type Figure, type Measurement, seedToken } from './measurement';
-
-/** The page's long tasks, as its observer heard of them. */
-type LongTasks = { __longTasks: { start: number; duration: number }[] };
+import { type Figure, listenForLongTasks, longTasksOf, type Measurement, seedToken } from './measurement';
 
 /** Milliseconds from a tap, from the list's last answer and from the decoded list to its drawing. */
 interface Timing {
@@ -23,16 +20,6 @@ export const measurement: Measurement = {
     const control = (path: string, body: unknown) =>
       page.request.post(`${backendUrl}/__control/${path}`, { data: body });
     await seedToken(page, token);
-    const listenForLongTasks = (p: typeof page) =>
-      p.addInitScript(() => {
-        const w = window as unknown as LongTasks;
-        w.__longTasks = [];
-        new PerformanceObserver((list) => {
-          for (const entry of list.getEntries())
-            w.__longTasks.push({ start: entry.startTime, duration: entry.duration });
-        }).observe({ type: 'longtask', buffered: true });
-      });
-
     const bottomTab = (i: number, p = page) => p.locator('nav [role="tab"]').nth(i);
     const cards = page.locator('[data-testid="order-list"] li');
 
@@ -111,7 +98,7 @@ export const measurement: Measurement = {
   })`);
     await scrolled.waitForTimeout(300);
     const lastCard = await scrolled.getByText('KLV-BULK-00001', { exact: true }).isVisible();
-    const longTasks = (await scrolled.evaluate(() => (window as unknown as LongTasks).__longTasks))
+    const longTasks = (await longTasksOf(scrolled))
       .filter((task) => task.start >= scrollStart)
       .map((task) => task.duration);
 

@@ -3,12 +3,18 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { demoAccount } from '../backend/demo_data';
-import { type BenchTarget, type Figure, type Measurement, seedToken } from './measurement';
+import {
+  type BenchTarget,
+  type Figure,
+  listenForLongTasks,
+  longTasksOf,
+  type Measurement,
+  seedToken,
+} from './measurement';
 import { sendThroughNativeBridge } from './native_bridge';
 
-/** The page's long tasks, animation frames and JS heap, as its observers heard of them. */
+/** The page's animation frames and JS heap, as its observers heard of them. */
 type Watched = {
-  __longTasks: { start: number; duration: number }[];
   __frames: number[];
   __heap: number[];
   __bridgeHeapAtSend?: number[];
@@ -97,14 +103,7 @@ async function upload(
   await seedToken(page, token);
   await page.route(/cdn\.kelvaro\.id/, (route) => route.fulfill({ status: 404 }));
   if (road === 'bridge') await sendThroughNativeBridge(page, appUrl, bench.distDir);
-  await page.addInitScript(() => {
-    const w = window as unknown as Watched;
-    w.__longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries())
-        w.__longTasks.push({ start: entry.startTime, duration: entry.duration });
-    }).observe({ type: 'longtask', buffered: true });
-  });
+  await listenForLongTasks(page);
   await page.goto(appUrl);
   await page.locator('nav [role="tab"]').nth(1).click();
   await page.getByRole('button', { name: /KLV-240705-015/ }).click({ timeout: 30_000 });
@@ -147,14 +146,15 @@ async function upload(
   const ended = await page.evaluate(() => performance.now());
   // The observer hears of a task a little after it ran.
   await page.waitForTimeout(300);
+  const longTasks = await longTasksOf(page);
   const watched = await page.evaluate(() => {
     const w = window as unknown as Watched;
-    return { tasks: w.__longTasks, frames: w.__frames, heap: w.__heap, atSend: w.__bridgeHeapAtSend ?? [] };
+    return { frames: w.__frames, heap: w.__heap, atSend: w.__bridgeHeapAtSend ?? [] };
   });
   await control('release');
   await page.getByText('Upload pembayaran berhasil').waitFor({ timeout: 60_000 });
 
-  const tasks = watched.tasks.filter((t) => t.start >= started.at && t.start <= ended).map((t) => t.duration);
+  const tasks = longTasks.filter((t) => t.start >= started.at && t.start <= ended).map((t) => t.duration);
   const frames = watched.frames.filter((at) => at >= started.at && at <= ended);
   const gaps = frames.slice(1).map((at, i) => at - frames[i]!);
   const peakHeap = Math.max(started.heap, ...watched.heap, ...watched.atSend);
