@@ -51,11 +51,14 @@ const areas: readonly Area[] = [
   },
 ];
 
-/** Back to where the area is opened from, with nothing in flight. */
+/** Back to where the area is opened from, with nothing in flight and its opener drawn again. */
 async function closeAgain(page: Page, area: Area): Promise<void> {
   await page.getByRole('button', { name: 'Kembali' }).click();
   await page.locator(area.row).first().waitFor({ state: 'detached' });
   await page.waitForLoadState('networkidle');
+  // Back from a conversation reloads the chat list: with a conversation of 1,000 messages its
+  // answer is still being read, the list still loading, when the network has gone quiet.
+  await page.locator(area.opener).first().waitFor({ timeout: 60_000 });
 }
 
 /**
