@@ -164,6 +164,20 @@ describe('useSend with keys: one send at a time for what it changes, app-wide', 
     expect(again).toBeEnabled();
   });
 
+  it('an answer that comes after its holder was closed, the session left, reaches nobody', async () => {
+    const requests = scriptedRequests();
+    const shown: string[] = [];
+    const holder = { isClosed: false };
+    const { user } = await renderApp(() => (
+      <SendingPage request={requests.request} shown={shown} keys={[{ holder, key: 'order KLV-1' }]} />
+    ));
+    await user.click(await screen.findByRole('button', { name: 'Kirim' }));
+    holder.isClosed = true;
+    await requests.answer(0, 'late');
+    expect(shown).toEqual([]);
+    expect(loadingDialog()).toBeNull();
+  });
+
   it.each<[string, boolean, SendKey]>([
     ['the same key', true, order],
     ['another key of the holder', false, { holder: order.holder, key: 'order KLV-2' }],

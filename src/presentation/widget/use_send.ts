@@ -112,7 +112,10 @@ export function useSend(...keys: readonly SendKey[]): SendGuard {
         try {
           const outcome = await request();
           if (!dialogUntilDone) closeDialog();
-          if (outlivesPage || page.isOpen) await onOutcome(outcome, { close: closeDialog });
+          // Holders are closed when the session is left: an answer for the old account reaches
+          // nobody, not the next account's screens.
+          const sessionLeft = current.current.some((k) => (k.holder as { isClosed?: boolean }).isClosed);
+          if (!sessionLeft && (outlivesPage || page.isOpen)) await onOutcome(outcome, { close: closeDialog });
         } catch (error) {
           // Requests turn their failures into outcomes; this is a programming error. Only the
           // error's name and text: a request may carry a password or a PIN.
