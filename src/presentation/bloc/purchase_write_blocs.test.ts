@@ -160,10 +160,18 @@ describe.each(holders)('$name', (holder) => {
   it("each send's own outcome is what its request settles with", async () => {
     await signInDemo(backend, fakes.current);
     captureConsole();
-    backend.faults.set(holder.endpoint, [{ status: 500 }, {}]);
+    // The first is refused; the second goes out only once the first has arrived, since two
+    // uploads sent together may reach the backend in either order.
+    backend.faults.set(holder.endpoint, [{ hold: true, status: 500 }, {}]);
     const bloc = holder.make();
-    const [first, second] = await Promise.all([bloc.request(holder.event()), bloc.request(holder.event())]);
-    expect(names([first, second])).toEqual([stateNames(holder, 'Error'), stateNames(holder, 'Loaded')]);
+    const first = bloc.request(holder.event());
+    await vi.waitFor(() => expect(backend.faults.held).toBe(1));
+    const second = bloc.request(holder.event());
+    backend.faults.release();
+    expect(names([await first, await second])).toEqual([
+      stateNames(holder, 'Error'),
+      stateNames(holder, 'Loaded'),
+    ]);
   });
 });
 
