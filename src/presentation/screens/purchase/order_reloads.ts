@@ -1,5 +1,4 @@
 import { wait } from '../../../common/utils';
-import { textForm } from '../../../data/models/response/purchase_reading';
 import type { EntryHandle } from '../../../platform/navigation/navigator';
 import type { DetailPurchaseBloc } from '../../bloc/detail_purchase/detail_purchase_bloc';
 import { GetDetailPurchaseEvent } from '../../bloc/detail_purchase/detail_purchase_event';
@@ -7,13 +6,11 @@ import { DetailPurchaseLoaded } from '../../bloc/detail_purchase/detail_purchase
 
 /**
  * An open order detail or invoice of `caseId` draws the order anew: after a send that changed the
- * order, when its page was no longer shown to close. The pages about an order all draw the detail
- * holder, so it is asked again only while it holds that order.
+ * order, when its page was no longer shown to close. The holder keeps an order's state while a
+ * page shows it, so it is asked again only while one does, whatever other order came after.
  */
 export function reloadShownOrder(detail: DetailPurchaseBloc, caseId: string): void {
-  const state = detail.state;
-  if (!(state instanceof DetailPurchaseLoaded)) return;
-  if (textForm(state.detailPurchaseResponseModel.data?.caseId) === caseId)
+  if (detail.orders.stateOf(caseId) instanceof DetailPurchaseLoaded)
     detail.add(new GetDetailPurchaseEvent(caseId));
 }
 
