@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { RecordedRequest } from '../dev/backend/recorder';
 import { knownAxe } from './accessibility';
+import { fillRegistration, newCustomer } from './journey_steps';
 import { appUrl, expect, expectAccessible, screenshot, seedPreferences, test } from './support';
 
 const onboardingTitle = 'Selamat Datang di Kelvaro! Pengelola Import Terbaik untuk Bisnis Anda';
@@ -32,21 +33,6 @@ async function signIn(page: Page, email: string, password: string) {
 }
 
 const bar = (page: Page, text: string) => page.locator('[data-sonner-toast]', { hasText: text });
-
-const newCustomer = {
-  'Nama Depan': 'Rina',
-  'Nama Belakang': 'Wijaya',
-  Email: 'rina.wijaya@contoh.com',
-  Marking: 'rnwj',
-  Whatsapp: '081298765432',
-  Password: 'rahasia123',
-  'Konfirmasi Password': 'rahasia123',
-};
-
-async function fillRegistration(page: Page, fields: Record<string, string>) {
-  for (const [label, value] of Object.entries(fields))
-    await page.getByLabel(label, { exact: true }).fill(value);
-}
 
 test.describe('accounts', () => {
   test('first start: onboarding, registration with a marking check, then sign-in with the new account', async ({

@@ -2,12 +2,13 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { sha256Of } from '../src/test/digest';
 import { knownAxe } from './accessibility';
-import { demoToken, expect, expectAccessible, screenshot, seedPreferences, seedToken, test } from './support';
+import { demoJpeg, openOrder, signedIn } from './journey_steps';
+import { expect, expectAccessible, screenshot, test } from './support';
 
 // Paying an order's invoices: the goods invoice (P1) by proof pictures, the shipping invoice (P2)
 // by proof pictures or a refund account, and the change of its address and courier.
 
-const jpeg = readFileSync('dev/backend/pictures/products/1.jpg');
+const jpeg = demoJpeg;
 // A JPEG under a PNG name: the upload names every part alike whatever it holds.
 const png = readFileSync('dev/backend/pictures/products/2.jpg');
 const pictures = [
@@ -18,23 +19,6 @@ const pictures = [
 const bar = (page: Page, text: string) => page.locator('[data-sonner-toast]', { hasText: text });
 const loading = (page: Page) => page.getByRole('progressbar', { name: 'Memuat' });
 const axe = (page: Page) => expectAccessible(page, knownAxe.payments);
-
-async function signedIn(page: Page, { dark = false } = {}) {
-  // The demo's proofs and documents lie on the service's own storage, out of reach here.
-  await page.route(/cdn\.kelvaro\.id/, (route) => route.fulfill({ contentType: 'image/jpeg', body: jpeg }));
-  await seedToken(page, await demoToken(page));
-  if (dark) await seedPreferences(page, { isDarkTheme: 'true' });
-  await page.goto('/');
-  await expect(page.getByRole('tablist')).toBeVisible();
-}
-
-/** From the orders tab, under `statusTab`, to the order's detail. */
-async function openOrder(page: Page, statusTab: string, caseId: string) {
-  await page.locator('nav').getByRole('tab', { name: 'Pesanan', exact: true }).click();
-  await page.getByRole('tablist', { name: 'Status pesanan' }).getByRole('tab', { name: statusTab }).click();
-  await page.getByRole('button', { name: new RegExp(caseId) }).click();
-  await expect(page.getByRole('heading', { name: caseId, exact: true })).toBeVisible();
-}
 
 async function choosePictures(page: Page, button: string, files = pictures) {
   const chooser = page.waitForEvent('filechooser');

@@ -1,7 +1,7 @@
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { knownAxe } from './accessibility';
-import { demoToken, expect, expectAccessible, screenshot, seedToken, test } from './support';
+import { demoJpeg, fillRegistration, newCustomer, openOrder, signedIn } from './journey_steps';
+import { expect, expectAccessible, screenshot, test } from './support';
 
 // A double tap, then the back key while the request is held, then one more tap: the request goes
 // out once, the action shows that it is busy, and the answer's outcome still shows. A send belongs
@@ -10,24 +10,7 @@ import { demoToken, expect, expectAccessible, screenshot, seedToken, test } from
 
 const bar = (page: Page, text: string) => page.locator('[data-sonner-toast]', { hasText: text });
 const loading = (page: Page) => page.getByRole('progressbar', { name: 'Memuat' });
-const jpeg = readFileSync('dev/backend/pictures/products/1.jpg');
-
-async function signedIn(page: Page) {
-  await page.route(/alicdn\.com/, (route) => route.fulfill({ status: 404 }));
-  // The demo's proofs lie on the service's own storage, out of reach here.
-  await page.route(/cdn\.kelvaro\.id/, (route) => route.fulfill({ contentType: 'image/jpeg', body: jpeg }));
-  await seedToken(page, await demoToken(page));
-  await page.goto('/');
-  await expect(page.getByRole('tablist')).toBeVisible();
-}
-
-/** From the orders tab, under `statusTab`, to the order's detail. */
-async function openOrder(page: Page, statusTab: string, caseId: string) {
-  await page.locator('nav').getByRole('tab', { name: 'Pesanan', exact: true }).click();
-  await page.getByRole('tablist', { name: 'Status pesanan' }).getByRole('tab', { name: statusTab }).click();
-  await page.getByRole('button', { name: new RegExp(caseId) }).click();
-  await expect(page.getByRole('heading', { name: caseId, exact: true })).toBeVisible();
-}
+const jpeg = demoJpeg;
 
 async function choose(
   page: Page,
@@ -308,16 +291,7 @@ test.describe('signing in, registering and the reset request: one request per ta
   test('registration and the reset request: a double tap sends one request', async ({ page, backend }) => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Daftar' }).click();
-    for (const [label, value] of Object.entries({
-      'Nama Depan': 'Rina',
-      'Nama Belakang': 'Wijaya',
-      Email: 'rina.wijaya@contoh.com',
-      Marking: 'rnwj',
-      Whatsapp: '081298765432',
-      Password: 'rahasia123',
-      'Konfirmasi Password': 'rahasia123',
-    }))
-      await page.getByLabel(label, { exact: true }).fill(value);
+    await fillRegistration(page, newCustomer);
     await page.getByRole('checkbox', { name: 'Syarat dan Ketentuan' }).check();
     await backend.fault('POST /api/register', [{ delayMs: 600 }]);
     await page.getByRole('button', { name: 'Register' }).dblclick();
