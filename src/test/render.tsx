@@ -4,17 +4,32 @@ import { render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { vi } from 'vitest';
+import { beforeAll, vi } from 'vitest';
 import { MyApp } from '../app/my_app';
 import { createRegistry } from '../app/registry';
 import type { BlocRegistry } from '../platform/bloc/registry';
 import { Localization } from '../platform/localization/localization';
 import { LocalizationContext } from '../platform/localization/localization_context';
+import { loadEveryPage } from '../platform/navigation/lazy_page';
 import { AppNavigator, type RouteTable } from '../platform/navigation/navigator';
 import { preferenceStore } from '../platform/preferences/preferences';
 
 const translations = (file: string) =>
   JSON.parse(readFileSync(resolve('public/assets/i18n', `${file}.json`), 'utf8')) as Record<string, string>;
+
+// A page's script loads on first use; on a busy machine that can take longer than a test waits for
+// what the page draws. Every file that draws the app loads every page's script before its tests,
+// so what a test waits for is the page's own work, never the loading of its code.
+beforeAll(async () => {
+  await import('../app/routes');
+  await Promise.all([
+    loadEveryPage(),
+    import('../platform/navigation/sheet_layer'),
+    import('../presentation/widget/message_bar_host'),
+    import('../presentation/firebase_api/notification_services'),
+  ]);
+  await loadEveryPage();
+}, 120_000);
 
 export interface RenderedApp {
   readonly registry: BlocRegistry;

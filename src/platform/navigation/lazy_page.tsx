@@ -40,5 +40,22 @@ export function lazyPage<P extends object>(load: () => Promise<PageModule<P>>): 
     const [type] = useState<ComponentType<P>>(() => loaded ?? Suspending);
     return createElement(type, props);
   }
-  return Object.assign(Page, { preload: () => start().then(() => undefined) });
+  const page = Object.assign(Page, { preload: () => start().then(() => undefined) });
+  everyPage.push({ preload: page.preload, isLoaded: () => loaded !== null });
+  return page;
+}
+
+/** Every page made so far, for a run that needs them all drawn at once (the page tests). */
+const everyPage: { preload(): Promise<void>; isLoaded(): boolean }[] = [];
+
+/**
+ * Loads the script of every page, also of those that only the loaded scripts make, so that no page
+ * drawn afterwards waits for its script.
+ */
+export async function loadEveryPage(): Promise<void> {
+  for (;;) {
+    const waiting = everyPage.filter((page) => !page.isLoaded());
+    if (waiting.length === 0) return;
+    await Promise.all(waiting.map((page) => page.preload()));
+  }
 }
