@@ -24,6 +24,14 @@ export function entry(
   return { key, create, ofDevice };
 }
 
+/** The registry that made each holder. */
+const owners = new WeakMap<object, BlocRegistry>();
+
+/** The registry that made `holder`; undefined for a holder made outside one. */
+export function registryOf(holder: object): BlocRegistry | undefined {
+  return owners.get(holder);
+}
+
 interface Closable {
   close?(): void;
 }
@@ -64,6 +72,7 @@ export class BlocRegistry {
     if (!found) throw new Error(`${type.key} is not in the registry`);
     const instance = found.create(type as HolderType<unknown>) as T;
     this.#instances.set(type.key, instance);
+    if (typeof instance === 'object' && instance !== null) owners.set(instance, this);
     return instance;
   }
 

@@ -13,7 +13,7 @@ const fakes = setupFakeServices();
 afterEach(() => toast.dismiss());
 
 describe('CustomAddAddress', () => {
-  it('answered after the page has gone, says so and reloads the list; the page opened again sends nothing', async () => {
+  it('answered after the page has gone, says so and reloads the list; the page opened again sends nothing and closes as the sending one would', async () => {
     const held = holdRequests(backend.server, 'post', '/api/alamat-penerima');
     await signInDemo(backend, fakes.current);
     const app = await renderApp(() => <p>address page</p>);
@@ -42,8 +42,8 @@ describe('CustomAddAddress', () => {
     await waitFor(() =>
       expect(backend.recorder.to('GET', '/api/alamat-penerima').length).toBeGreaterThan(loads),
     );
-    // The page opened again is not the one that sent: it stays.
-    expect(app.navigator.entries.map((e) => e.handle.name)).toEqual(['/', 'add_address']);
+    // The address is in: the page opened again would only add it a second time.
+    expect(app.navigator.entries.map((e) => e.handle.name)).toEqual(['/']);
     expect(backend.recorder.to('POST', '/api/alamat-penerima')).toHaveLength(1);
   });
 });

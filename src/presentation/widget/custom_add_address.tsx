@@ -17,6 +17,7 @@ import { AddAddressEvent } from '../bloc/address/address_event';
 import { AddressAdded, AddressError } from '../bloc/address/address_state';
 import { SecurityBloc } from '../bloc/security/security_bloc';
 import { GetSecurityEvent } from '../bloc/security/security_event';
+import { addressesKey } from '../bloc/send_keys';
 import { useIsDark } from '../bloc/theme/use_is_dark';
 import styles from './address_form.module.css';
 import { CustomButton } from './custom_button';
@@ -25,7 +26,6 @@ import { Form, useFormKey } from './form';
 import { showErrorBar, showSuccessBar } from './message_bar';
 import { PageAppBar } from './page_app_bar';
 import { PrimarySwitch } from './primary_switch';
-import { accountKey } from './send_record';
 import { useTextController } from './text_controller';
 import { useSend } from './use_send';
 
@@ -47,26 +47,29 @@ export default function CustomAddAddress() {
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
-  // An address on its way belongs to the account: the add page opened again sends no second.
-  const { busy, send } = useSend({ holder: bloc, key: accountKey });
+  // An address on its way changes the list: the add page opened again meanwhile sends nothing,
+  // and closes with the page that sent it, so the same address is not added twice. The loading
+  // dialog closes with the answer; on success the page closes while it is open, on failure it
+  // stays with what was typed.
+  const { busy, send } = useSend({
+    keys: [{ holder: bloc, key: addressesKey }],
+    outcome: (s, { tells, open }) => {
+      if (s instanceof AddressAdded) {
+        if (tells) {
+          showSuccessBar('Alamat berhasil ditambahkan');
+          security.add(new GetSecurityEvent());
+        }
+        if (open) page.close(true);
+      } else if (s instanceof AddressError && tells) {
+        showErrorBar(s.message);
+      }
+    },
+  });
 
-  // The loading dialog closes with the answer; on success the page closes while it is shown, on
-  // failure it stays with what was typed.
   const submit = () => {
     if (!formKey.validate()) return;
     const request = new AddAddressRequest(name.text, phone.text, address.text, label.text, isPrimary);
-    const sent = send(
-      () => bloc.request(new AddAddressEvent(request)),
-      (s) => {
-        if (s instanceof AddressAdded) {
-          showSuccessBar('Alamat berhasil ditambahkan');
-          security.add(new GetSecurityEvent());
-          if (page.isTopPage) page.close(true);
-        } else if (s instanceof AddressError) {
-          showErrorBar(s.message);
-        }
-      },
-    );
+    const sent = send(() => bloc.request(new AddAddressEvent(request)));
     if (sent) timers.current.push(setTimeout(() => security.add(new GetSecurityEvent()), addReloadMs));
   };
 

@@ -30,6 +30,7 @@ import {
 import { SecurityBloc } from '../bloc/security/security_bloc';
 import { GetSecurityEvent } from '../bloc/security/security_event';
 import { SecurityError, SecurityLoaded } from '../bloc/security/security_state';
+import { addressesKey } from '../bloc/send_keys';
 import { useIsDark } from '../bloc/theme/use_is_dark';
 import styles from './address_form.module.css';
 import { CustomButton } from './custom_button';
@@ -38,7 +39,6 @@ import { Form, useFormKey } from './form';
 import { showErrorBar, showSuccessBar } from './message_bar';
 import { PageAppBar } from './page_app_bar';
 import { PrimarySwitch } from './primary_switch';
-import { addressKey } from './send_record';
 import { SvgIcon } from './svg_icon';
 import { useTextController } from './text_controller';
 import { useSend } from './use_send';
@@ -64,14 +64,48 @@ export default function CustomEditAddressCard({ id }: { id: number }) {
   const request = useRef(new EditAddressRequest());
   const [isPrimary, setIsPrimary] = useState(0);
   const [found, setFound] = useState<Found>('waiting');
-  // The edits and the deletion belong to the address: its page opened again while one runs, or a
-  // tick of it elsewhere, sends nothing.
-  const { busy, send } = useSend(
-    { holder: editBloc, key: addressKey(id) },
-    { holder: deleteBloc, key: addressKey(id) },
-  );
+  // What the list last put into the inputs: a later answer fills them only while nothing has been
+  // typed since, so the reload of a save sent from an earlier page of the address keeps what the
+  // customer is typing here.
+  const filled = useRef<readonly string[] | null>(null);
+  const inputs = [label, name, phone, address];
 
-  // Only answers that arrive after the page opened fill it, and each one replaces what was typed.
+  // The page closes on the answer, not on a timer: a refusal, however late, is shown here and
+  // the page stays with what was typed. It closes while it is still open; the list reloads anyway.
+  const closeAndReload = () => {
+    if (page.isOpen) page.close(true);
+    security.add(new GetSecurityEvent());
+  };
+  // The edits and the deletion change the address list, one at a time: this page opened again
+  // while one runs, another address's page, or a tick elsewhere sends nothing meanwhile. The page
+  // that sent it takes the outcome; another page of the list keeps what is typed there.
+  const edits = useSend<{ readonly outcome: EditAddressState | undefined; readonly close: boolean }>({
+    keys: [{ holder: editBloc, key: addressesKey }],
+    outcome: ({ outcome, close }, { tells, open }) => {
+      if (!tells) return;
+      if (outcome instanceof EditAddressError) showErrorBar(outcome.message);
+      else if (close && outcome instanceof EditAddressSuccess) {
+        if (open) closeAndReload();
+        else security.add(new GetSecurityEvent());
+      }
+    },
+  });
+  const deletion = useSend<DeleteAddressState | undefined>({
+    keys: [{ holder: deleteBloc, key: addressesKey }],
+    outcome: (outcome, { tells, open }) => {
+      if (!tells) return;
+      if (outcome instanceof DeleteAddressSuccessState) {
+        showSuccessBar('Alamat berhasil dihapus');
+        if (open) closeAndReload();
+        else security.add(new GetSecurityEvent());
+      } else if (outcome instanceof DeleteAddressErrorState) {
+        showErrorBar(outcome.message);
+      }
+    },
+  });
+  const busy = edits.busy || deletion.busy;
+
+  // Only answers that arrive after the page opened fill it.
   useBlocListener(security, (s) => {
     if (s instanceof SecurityError) {
       setFound((f) => (f === 'found' ? f : 'failed'));
@@ -84,34 +118,19 @@ export default function CustomEditAddressCard({ id }: { id: number }) {
       return;
     }
     request.current = new EditAddressRequest(a.asAlamat, a.nama, a.noTlp, a.alamat, a.isPrimary);
-    label.text = a.asAlamat ?? '';
-    name.text = a.nama ?? '';
-    phone.text = a.noTlp ?? '';
-    address.text = a.alamat ?? '';
+    const typed = filled.current !== null && inputs.some((input, i) => input.text !== filled.current![i]);
+    if (!typed) {
+      label.text = a.asAlamat ?? '';
+      name.text = a.nama ?? '';
+      phone.text = a.noTlp ?? '';
+      address.text = a.alamat ?? '';
+      filled.current = inputs.map((input) => input.text);
+    }
     setIsPrimary(a.isPrimary ?? 0);
     setFound('found');
   });
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the page opens
   useEffect(() => security.add(new GetSecurityEvent()), []);
-
-  // The page closes on the answer, not on a timer: a refusal, however late, is shown here and
-  // the page stays with what was typed. It closes only while it is shown; the list reloads anyway.
-  const closeAndReload = () => {
-    if (page.isTopPage) page.close(true);
-    security.add(new GetSecurityEvent());
-  };
-  const edited = (outcome: EditAddressState | undefined, close: boolean) => {
-    if (outcome instanceof EditAddressError) showErrorBar(outcome.message);
-    else if (close && outcome instanceof EditAddressSuccess) closeAndReload();
-  };
-  const deleted = (outcome: DeleteAddressState | undefined) => {
-    if (outcome instanceof DeleteAddressSuccessState) {
-      showSuccessBar('Alamat berhasil dihapus');
-      closeAndReload();
-    } else if (outcome instanceof DeleteAddressErrorState) {
-      showErrorBar(outcome.message);
-    }
-  };
 
   const ready = found === 'found';
   const toggle = (on: boolean) => {
@@ -121,11 +140,9 @@ export default function CustomEditAddressCard({ id }: { id: number }) {
     // Turning it on is stored at once, with the address as it was loaded.
     if (on) {
       const event = new EditAddressSubmitEvent(request.current, id);
-      send(
-        () => editBloc.request(event),
-        (outcome) => edited(outcome, false),
-        { loadingDialog: false },
-      );
+      edits.send(async () => ({ outcome: await editBloc.request(event), close: false }), {
+        loadingDialog: false,
+      });
     }
   };
   const save = () => {
@@ -138,14 +155,11 @@ export default function CustomEditAddressCard({ id }: { id: number }) {
       request.current.isPrimary,
     );
     const event = new EditAddressSubmitEvent(changed, id);
-    send(
-      () => editBloc.request(event),
-      (outcome) => edited(outcome, true),
-    );
+    edits.send(async () => ({ outcome: await editBloc.request(event), close: true }));
   };
   const remove = () => {
     if (!formKey.validate()) return;
-    send(() => deleteBloc.request(new DeleteAddressSubmitEvent(id)), deleted);
+    deletion.send(() => deleteBloc.request(new DeleteAddressSubmitEvent(id)));
   };
 
   const text = bodyTextStyle(isDark);

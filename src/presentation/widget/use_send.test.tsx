@@ -1,10 +1,15 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import type { BlocRegistry } from '../../platform/bloc/registry';
+import type { SendKey } from '../../platform/bloc/send_record';
+import { isInFlight } from '../../platform/bloc/send_record';
+import type { AppNavigator } from '../../platform/navigation/navigator';
 import { setupFakeServices } from '../../test/backend';
 import { renderApp } from '../../test/render';
+import { ChangeStatusBloc } from '../bloc/change_status/change_status_bloc';
+import { StoreOngkirBloc } from '../bloc/store_ongkir/store_ongkir_bloc';
 import { CustomButton } from './custom_button';
-import type { SendKey } from './send_record';
-import { type SendOptions, useSend } from './use_send';
+import { type OutcomeAt, type SendOptions, useSend } from './use_send';
 
 const fakes = setupFakeServices();
 
@@ -24,31 +29,25 @@ function SendingPage({
   options,
   after,
   keys = [],
+  seen,
 }: {
   request: () => Promise<string>;
   shown: string[];
   options?: SendOptions;
   after?: () => Promise<unknown>;
   keys?: readonly SendKey[];
+  /** Where each outcome arrived. */
+  seen?: Omit<OutcomeAt, 'loading'>[];
 }) {
-  const { busy, send } = useSend(...keys);
-  return (
-    <CustomButton
-      color="#597099"
-      text="Kirim"
-      busy={busy}
-      onPressed={() =>
-        send(
-          request,
-          (outcome) => {
-            shown.push(outcome);
-            return after?.();
-          },
-          options,
-        )
-      }
-    />
-  );
+  const { busy, send } = useSend<string>({
+    keys,
+    outcome: (outcome, { loading: _loading, ...at }) => {
+      if (at.tells) shown.push(outcome);
+      seen?.push(at);
+      return after?.();
+    },
+  });
+  return <CustomButton color="#597099" text="Kirim" busy={busy} onPressed={() => send(request, options)} />;
 }
 
 const loadingDialog = () => screen.queryByRole('progressbar', { name: 'Memuat' });
@@ -140,14 +139,28 @@ describe('useSend: one send at a time for a page', () => {
 });
 
 describe('useSend with keys: one send at a time for what it changes, app-wide', () => {
-  const order = { holder: {}, key: 'order KLV-1' };
+  /** Two holders of the app's registry, as two pages that change one order would use. */
+  const holders = (registry: BlocRegistry) => ({
+    proofs: registry.get(StoreOngkirBloc) as object,
+    changes: registry.get(ChangeStatusBloc) as object,
+  });
+  const order = (holder: object, caseId = 'KLV-1'): SendKey => ({ holder, key: `order ${caseId}` });
+  let shownNavigator: AppNavigator | null = null;
+  const navigatorOf = () => shownNavigator!;
 
-  it('a page opened again while its send runs shows it busy and sends nothing; the outcome still comes once', async () => {
+  it('a page opened again while its send runs is busy and sends nothing; at the answer it takes the outcome as the sender would, which alone tells it', async () => {
     const requests = scriptedRequests();
     const shown: string[] = [];
-    const { user, navigator } = await renderApp(() => <p>beneath</p>);
+    const seen: Omit<OutcomeAt, 'loading'>[] = [];
+    const { user, navigator, registry } = await renderApp(() => <p>beneath</p>);
+    const keys = [order(holders(registry).proofs)];
     const open = () =>
-      act(() => void navigator.push(<SendingPage request={requests.request} shown={shown} keys={[order]} />));
+      act(
+        () =>
+          void navigator.push(
+            <SendingPage request={requests.request} shown={shown} keys={keys} seen={seen} />,
+          ),
+      );
     open();
     await user.click(await screen.findByRole('button', { name: 'Kirim' }));
     act(() => fakes.current.backButton.press());
@@ -161,7 +174,41 @@ describe('useSend with keys: one send at a time for what it changes, app-wide', 
 
     await requests.answer(0, 'late');
     expect(shown).toEqual(['late']);
+    expect(seen).toEqual([
+      { tells: true, open: false, anyOpen: true },
+      { tells: false, open: true, anyOpen: true },
+    ]);
     expect(again).toBeEnabled();
+  });
+
+  it.each<[string, () => void, Omit<OutcomeAt, 'loading'>]>([
+    [
+      'with another page over it, is still open and takes its own steps',
+      () => void navigatorOf().push(<p>over it</p>),
+      { tells: true, open: true, anyOpen: true },
+    ],
+    [
+      'gone, with no page of the key left, alone hears the answer, to tell it',
+      () => {
+        fakes.current.backButton.press();
+        fakes.current.backButton.press();
+      },
+      { tells: true, open: false, anyOpen: false },
+    ],
+  ])('the sending page, %s', async (_l, meanwhile, where) => {
+    const requests = scriptedRequests();
+    const seen: Omit<OutcomeAt, 'loading'>[] = [];
+    const { user, navigator, registry } = await renderApp(() => <p>beneath</p>);
+    shownNavigator = navigator;
+    const keys = [order(holders(registry).proofs)];
+    act(
+      () =>
+        void navigator.push(<SendingPage request={requests.request} shown={[]} keys={keys} seen={seen} />),
+    );
+    await user.click(await screen.findByRole('button', { name: 'Kirim' }));
+    act(meanwhile);
+    await requests.answer(0, 'done');
+    expect(seen).toEqual([where]);
   });
 
   it('an answer that comes after its holder was closed, the session left, reaches nobody', async () => {
@@ -178,21 +225,53 @@ describe('useSend with keys: one send at a time for what it changes, app-wide', 
     expect(loadingDialog()).toBeNull();
   });
 
-  it.each<[string, boolean, SendKey]>([
-    ['the same key', true, order],
-    ['another key of the holder', false, { holder: order.holder, key: 'order KLV-2' }],
-    ['the key of another holder', false, { holder: {}, key: order.key }],
-  ])('a second page with %s is busy: %s', async (_l, busy, other) => {
+  it.each<[string, boolean, boolean, (h: ReturnType<typeof holders>) => SendKey]>([
+    ['the same holder and key', true, true, (h) => order(h.proofs)],
+    ['another holder, the same key', true, false, (h) => order(h.changes)],
+    ['the same holder, another key', false, false, (h) => order(h.proofs, 'KLV-2')],
+  ])('a second page with %s: busy %s, takes the outcome %s', async (_l, busy, takes, other) => {
     const requests = scriptedRequests();
-    const { user, navigator } = await renderApp(() => (
-      <SendingPage request={requests.request} shown={[]} keys={[order]} />
-    ));
+    const seen: Omit<OutcomeAt, 'loading'>[] = [];
+    const { user, navigator, registry } = await renderApp(() => <p>beneath</p>);
+    const keys = [order(holders(registry).proofs)];
+    act(() => void navigator.push(<SendingPage request={requests.request} shown={[]} keys={keys} />));
     await user.click(await screen.findByRole('button', { name: 'Kirim' }));
     act(() => fakes.current.backButton.press());
-    act(() => void navigator.push(<SendingPage request={requests.request} shown={[]} keys={[other]} />));
+    act(
+      () =>
+        void navigator.push(
+          <SendingPage request={requests.request} shown={[]} keys={[other(holders(registry))]} seen={seen} />,
+        ),
+    );
     const [, second] = await screen.findAllByRole('button', { name: 'Kirim', hidden: true });
     expect(second!.hasAttribute('disabled')).toBe(busy);
+    act(() => second!.click());
+    expect(requests.sent()).toBe(busy ? 1 : 2);
     await requests.answer(0, 'done');
-    expect(second).toBeEnabled();
+    expect(seen).toHaveLength(takes ? 1 : 0);
+  });
+
+  it("a send that names its own keys holds them, not the guard's, and outlives its page", async () => {
+    const requests = scriptedRequests();
+    const shown: string[] = [];
+    const { user, navigator, registry } = await renderApp(() => <p>beneath</p>);
+    const { proofs } = holders(registry);
+    act(
+      () =>
+        void navigator.push(
+          <SendingPage
+            request={requests.request}
+            shown={shown}
+            options={{ keys: [order(proofs, 'KLV-9')] }}
+          />,
+        ),
+    );
+    await user.click(await screen.findByRole('button', { name: 'Kirim' }));
+    act(() => fakes.current.backButton.press());
+    act(() => fakes.current.backButton.press());
+    expect(isInFlight(order(proofs, 'KLV-9'))).toBe(true);
+    await requests.answer(0, 'late');
+    expect(shown).toEqual(['late']);
+    expect(isInFlight(order(proofs, 'KLV-9'))).toBe(false);
   });
 });

@@ -1,8 +1,16 @@
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  anyInFlight,
+  claim,
+  type Follower,
+  follow,
+  followersOf,
+  type SendKey,
+  subscribeSends,
+} from '../../platform/bloc/send_record';
 import type { EntryHandle } from '../../platform/navigation/navigator';
 import { useEntry, useNavigator } from '../../platform/navigation/navigator_context';
 import { showLoadingDialog } from './loading_dialog';
-import { anyInFlight, claim, type SendKey, type SendQuery, subscribeSends } from './send_record';
 
 /** The send's loading dialog, for an outcome that closes it itself before leaving the page. */
 export interface LoadingDialog {
@@ -10,13 +18,51 @@ export interface LoadingDialog {
 }
 
 export interface SendOptions {
+  /**
+   * What this send changes, where each send names its own (a voucher of a list): in place of the
+   * guard's keys, which then name what the page shows and so whose outcomes it takes.
+   */
+  readonly keys?: readonly SendKey[];
   /** The modal loading dialog while the request is in flight; on unless turned off. */
   readonly loadingDialog?: boolean;
   /**
-   * Keeps the loading dialog up until `onOutcome`'s promise has settled, not only until the
+   * Keeps the loading dialog up until the outcome's promise has settled, not only until the
    * answer: for an outcome that leaves the page after a wait.
    */
   readonly dialogUntilDone?: boolean;
+}
+
+/** Where an outcome arrives. */
+export interface OutcomeAt {
+  /**
+   * True on the one call per send that tells the customer (its message bar): the page that sent
+   * it, whether it is still open or not.
+   */
+  readonly tells: boolean;
+  /**
+   * True while this page is in the stack, wherever it lies: its own steps (close, reset, reload)
+   * run then. A page opened again while the send ran gets the outcome with `tells` false and this
+   * true, and takes the same steps as the page that sent it.
+   */
+  readonly open: boolean;
+  /** Whether some page of the send's key is open to take its steps, this one or another. */
+  readonly anyOpen: boolean;
+  /** The sending page's loading dialog; nothing on another page. */
+  readonly loading: LoadingDialog;
+}
+
+export interface SendSpec<T> {
+  /**
+   * What the send changes (the holder it goes through and its key). With keys, the send belongs
+   * to them, app-wide: another send of a key waits, whichever holder and page it comes from; a
+   * page opened again while it runs shows it busy and sends nothing; and its outcome reaches the
+   * sending page also after that page has closed (for its bar), and every open page of the same
+   * holder and key. Without keys the send belongs to its page, whose outcome is taken only while
+   * it is open.
+   */
+  readonly keys?: readonly SendKey[];
+  /** Takes the answer; the keys stay in flight until a promise it returns has settled. */
+  readonly outcome: (outcome: T, at: OutcomeAt) => unknown;
 }
 
 /** Whether a page's send is in flight, for views drawn outside the page (its dialogs). */
@@ -25,9 +71,9 @@ export interface SendActivity {
   subscribe(onChange: () => void): () => void;
 }
 
-/** Whether a send that one of `queries` names is in flight, wherever it was sent from. */
-export function useInFlight(...queries: readonly SendQuery[]): boolean {
-  return useSyncExternalStore(subscribeSends, () => anyInFlight(queries));
+/** Whether a send of one of `keys` is in flight, wherever it was sent from. */
+export function useInFlight(...keys: readonly SendKey[]): boolean {
+  return useSyncExternalStore(subscribeSends, () => anyInFlight(keys));
 }
 
 /** The busy flag of a page's sends inside a dialog or sheet the page opened; false without one. */
@@ -39,42 +85,43 @@ export function useSendBusy(activity: SendActivity | undefined): boolean {
   return useSyncExternalStore(subscribe, () => activity?.busy ?? false);
 }
 
-export interface SendGuard {
+export interface SendGuard<T> {
   /**
    * True while a send of the guard's keys is in flight, also after back has closed its loading
-   * dialog (back may close it: no request sets a time-out, so nothing may trap the customer behind
-   * one), and also on a page opened again while it runs.
+   * dialog (back may close it: nothing may trap the customer behind one), and also on a page
+   * opened again while it runs.
    */
   readonly busy: boolean;
   /** The same flag for the page's dialogs and sheets, which the page's redraws do not reach. */
   readonly activity: SendActivity;
   /**
    * Starts `request` unless a send of the guard's keys is still in flight, in which case it does
-   * nothing and returns false. Once the request's own answer arrives `onOutcome` gets it: always
-   * for a guard with keys, whether its page is still open or not (a step that changes or closes
-   * pages asks first whether they are still shown); only while the page is open for a guard
-   * without. The keys stay in flight until the promise `onOutcome` may return has settled.
+   * nothing and returns false. Its answer goes to the guard's `outcome`.
    */
-  send<T>(
-    request: () => Promise<T>,
-    onOutcome: (outcome: T, loading: LoadingDialog) => unknown,
-    options?: SendOptions,
-  ): boolean;
+  send(request: () => Promise<T>, options?: SendOptions): boolean;
 }
 
+const noDialog: LoadingDialog = { close: () => {} };
+
+/** Holders are closed when the session is left: an answer for the old account reaches nobody. */
+const sessionLeft = (keys: readonly SendKey[]) =>
+  keys.some((k) => (k.holder as { isClosed?: boolean }).isClosed === true);
+
 /**
- * One send at a time for what it changes. With `keys` (the holder a send goes through and what it
- * changes there), the send belongs to them, app-wide: a page opened again while it runs shows it
- * busy and sends nothing, and its outcome reaches the customer also after its page has closed.
- * Without keys, the send belongs to the page it is called in. Call it in the page itself, not in a
- * dialog the page opens: the page's own handle decides whether a keyless outcome is still shown.
+ * One send at a time for what it changes, and its outcome on every page of it (see `SendSpec`).
+ * Call it in the page itself, not in a dialog the page opens: the page's own handle decides
+ * whether it is open.
  */
-export function useSend(...keys: readonly SendKey[]): SendGuard {
+export function useSend<T>({ keys = [], outcome }: SendSpec<T>): SendGuard<T> {
   const navigator = useNavigator();
   const page = useEntry();
   const outlivesPage = keys.length > 0;
+  const named = useRef(keys);
+  named.current = keys;
   const current = useRef(keys);
   current.current = outlivesPage ? keys : [{ holder: page, key: 'page' }];
+  const take = useRef(outcome);
+  take.current = outcome;
   const busy = useSyncExternalStore(subscribeSends, () => anyInFlight(current.current));
   const [activity] = useState<SendActivity>(() => ({
     get busy() {
@@ -82,6 +129,17 @@ export function useSend(...keys: readonly SendKey[]): SendGuard {
     },
     subscribe: subscribeSends,
   }));
+  // This page takes the outcomes of its keys' sends from other pages while it is in the stack.
+  const [self] = useState<Follower<T>>(() => ({
+    get keys() {
+      return named.current;
+    },
+    get isOpen() {
+      return page.isOpen;
+    },
+    take: (answer: T) => take.current(answer, { tells: false, open: true, anyOpen: true, loading: noDialog }),
+  }));
+  useEffect(() => follow(self), [self]);
   // The loading dialogs belong to the page: they go with it, the sends do not.
   const dialogs = useRef(new Set<EntryHandle>());
   useEffect(() => {
@@ -92,10 +150,9 @@ export function useSend(...keys: readonly SendKey[]): SendGuard {
   }, []);
 
   const send = useCallback(
-    <T>(
+    (
       request: () => Promise<T>,
-      onOutcome: (outcome: T, loading: LoadingDialog) => unknown,
-      { loadingDialog = true, dialogUntilDone = false }: SendOptions = {},
+      { keys: ownKeys, loadingDialog = true, dialogUntilDone = false }: SendOptions = {},
     ): boolean => {
       let dialog: EntryHandle | null = null;
       const closeDialog = () => {
@@ -104,18 +161,34 @@ export function useSend(...keys: readonly SendKey[]): SendGuard {
         dialogs.current.delete(dialog);
         dialog = null;
       };
-      const settle = async () => {
+      const keys = ownKeys ?? current.current;
+      const outlives = ownKeys !== undefined || outlivesPage;
+      const settle = async ({ answered }: { answered(): void }) => {
         if (loadingDialog) {
           dialog = showLoadingDialog(navigator);
           dialogs.current.add(dialog);
         }
         try {
-          const outcome = await request();
+          let answer: T;
+          try {
+            answer = await request();
+          } finally {
+            answered();
+          }
           if (!dialogUntilDone) closeDialog();
-          // Holders are closed when the session is left: an answer for the old account reaches
-          // nobody, not the next account's screens.
-          const sessionLeft = current.current.some((k) => (k.holder as { isClosed?: boolean }).isClosed);
-          if (!sessionLeft && (outlivesPage || page.isOpen)) await onOutcome(outcome, { close: closeDialog });
+          if (sessionLeft(keys) || (!outlives && !page.isOpen)) return;
+          const others = outlives ? followersOf(keys, self) : [];
+          const open = page.isOpen;
+          const steps = [
+            take.current(answer, {
+              tells: true,
+              open,
+              anyOpen: open || others.length > 0,
+              loading: { close: closeDialog },
+            }),
+            ...others.map((other) => other.take(answer)),
+          ];
+          await Promise.all(steps);
         } catch (error) {
           // Requests turn their failures into outcomes; this is a programming error. Only the
           // error's name and text: a request may carry a password or a PIN.
@@ -125,9 +198,9 @@ export function useSend(...keys: readonly SendKey[]): SendGuard {
           closeDialog();
         }
       };
-      return claim(current.current, settle) !== null;
+      return claim(keys, settle) !== null;
     },
-    [navigator, page, outlivesPage],
+    [navigator, page, outlivesPage, self],
   );
 
   return useMemo(() => ({ busy, activity, send }), [busy, activity, send]);

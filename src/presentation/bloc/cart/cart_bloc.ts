@@ -1,5 +1,7 @@
 import { CartRemoteDataSource } from '../../../data/datasources/remote/cart_remote_data_source';
 import { Bloc } from '../../../platform/bloc/bloc';
+import { readAfterWrites } from '../../../platform/bloc/send_record';
+import { cartKey } from '../send_keys';
 import { type CartEvent, GetCartEvent } from './cart_event';
 import { CartError, CartInitial, CartLoaded, CartLoading, type CartState } from './cart_state';
 
@@ -8,11 +10,15 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
   static readonly key = 'CartBloc';
   constructor() {
     super(new CartInitial());
-    this.on(GetCartEvent, async (_event, emit) => {
+    this.on(GetCartEvent, async (_event, emit, run) => {
       try {
         emit(new CartLoading());
-        const result = await new CartRemoteDataSource().getData();
-        emit(result.isLeft ? new CartError() : new CartLoaded(result.right));
+        await readAfterWrites(
+          [{ holder: this, key: cartKey }],
+          () => new CartRemoteDataSource().getData(),
+          (result) => emit(result.isLeft ? new CartError() : new CartLoaded(result.right)),
+          run.isLatest,
+        );
       } catch {
         emit(new CartError());
       }

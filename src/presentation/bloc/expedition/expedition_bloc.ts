@@ -1,5 +1,7 @@
 import { ExpeditionRemoteDataSource } from '../../../data/datasources/remote/expedition_remote_data_source';
 import { Bloc } from '../../../platform/bloc/bloc';
+import { readAfterWrites } from '../../../platform/bloc/send_record';
+import { courierKey } from '../send_keys';
 import { ExpeditionCustomerEvent, type ExpeditionEvent } from './expedition_event';
 import {
   ExpeditionError,
@@ -14,11 +16,15 @@ export class ExpeditionBloc extends Bloc<ExpeditionEvent, ExpeditionState> {
   static readonly key = 'ExpeditionBloc';
   constructor() {
     super(new ExpeditionInitial());
-    this.on(ExpeditionCustomerEvent, async (_event, emit) => {
+    this.on(ExpeditionCustomerEvent, async (_event, emit, run) => {
       try {
         emit(new ExpeditionLoading());
-        const result = await new ExpeditionRemoteDataSource().getData();
-        emit(result.isLeft ? new ExpeditionError() : new ExpeditionLoaded(result.right));
+        await readAfterWrites(
+          [{ holder: this, key: courierKey }],
+          () => new ExpeditionRemoteDataSource().getData(),
+          (result) => emit(result.isLeft ? new ExpeditionError() : new ExpeditionLoaded(result.right)),
+          run.isLatest,
+        );
       } catch {
         emit(new ExpeditionError());
       }

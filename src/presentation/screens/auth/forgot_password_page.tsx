@@ -11,7 +11,7 @@ import {
 import { ForgotPasswordRequestModel } from '../../../data/models/request/forgot_password_request_model';
 import { useBloc } from '../../../platform/bloc/bloc_react';
 import type { EntryHandle } from '../../../platform/navigation/navigator';
-import { useEntry, useNavigator } from '../../../platform/navigation/navigator_context';
+import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { ForgotPasswordBloc } from '../../bloc/forgot_password/forgot_password_bloc';
 import { GetForgotPasswordEvent } from '../../bloc/forgot_password/forgot_password_event';
 import {
@@ -19,10 +19,12 @@ import {
   ForgotPasswordLoaded,
   type ForgotPasswordState,
 } from '../../bloc/forgot_password/forgot_password_state';
+import { passwordResetKey } from '../../bloc/send_keys';
 import { useIsDark } from '../../bloc/theme/use_is_dark';
 import { CustomAllert } from '../../widget/custom_allert';
 import { CustomButton } from '../../widget/custom_button';
 import { Form, useFormKey } from '../../widget/form';
+import { showErrorBar, showSuccessBar } from '../../widget/message_bar';
 import { PageAppBar } from '../../widget/page_app_bar';
 import { useControllerText, useTextController } from '../../widget/text_controller';
 import { useSend } from '../../widget/use_send';
@@ -34,14 +36,25 @@ const paleColor = '#FFF6E3';
 const failureMessage =
   'Maaf, email untuk reset kata sandi tidak terkirim. Silakan periksa kembali email Anda dan pastikan alamat email yang Anda masukkan benar. Jika masih tidak ditemukan, jangan lupa untuk memeriksa folder spam atau coba lagi nanti.';
 
+const sentTitle = 'Reset Kata Sandi Terkirim';
+const notSentTitle = 'Reset Kata Sandi Tidak Terkirim';
+
 /** Asks for a password-reset e-mail and answers with a result sheet. */
 export default function ForgotPasswordPage() {
   const isDark = useIsDark();
   const navigator = useNavigator();
-  const page = useEntry();
   const bloc = useBloc(ForgotPasswordBloc);
-  // One request at a time, also on the page opened again while it runs.
-  const requests = useSend({ holder: bloc, key: 'password reset' });
+  // One request at a time, also on the page opened again while it runs. Its answer opens the sheet
+  // on each page of it still open; with none left, a bar tells it.
+  const requests = useSend<ForgotPasswordState | undefined>({
+    keys: [{ holder: bloc, key: passwordResetKey }],
+    outcome: (state, { open, tells, anyOpen }) => {
+      if (open) return answered(state);
+      if (!tells || anyOpen) return;
+      if (state instanceof ForgotPasswordLoaded) showSuccessBar(sentTitle);
+      else if (state instanceof ForgotPasswordError) showErrorBar(notSentTitle);
+    },
+  });
   const formKey = useFormKey();
   const email = useTextController();
   const typed = useControllerText(email);
@@ -58,7 +71,6 @@ export default function ForgotPasswordPage() {
   const send = () =>
     requests.send(
       () => bloc.request(new GetForgotPasswordEvent(new ForgotPasswordRequestModel(email.text))),
-      answered,
       { loadingDialog: false },
     );
 
@@ -77,12 +89,11 @@ export default function ForgotPasswordPage() {
 
   // The sheets belong to the page: an answer that comes after it has gone opens none.
   function answered(state: ForgotPasswordState | undefined) {
-    if (!page.isOpen) return;
     if (state instanceof ForgotPasswordLoaded) {
       showSheet(() => (
         <CustomAllert
           icon={messageIcon}
-          title="Reset Kata Sandi Terkirim"
+          title={sentTitle}
           message="Silakan periksa email Anda untuk instruksi reset kata sandi. Jika tidak ditemukan, jangan lupa untuk memeriksa folder spam."
           closeText="Kembali"
           onResend={resend}
@@ -93,7 +104,7 @@ export default function ForgotPasswordPage() {
       showSheet(() => (
         <CustomAllert
           icon={messageIcon}
-          title="Reset Kata Sandi Tidak Terkirim"
+          title={notSentTitle}
           message={`"${failureMessage}"`}
           closeText="Kembali"
         />

@@ -12,6 +12,7 @@ import { AuthError, AuthLoaded } from '../../bloc/auth/auth_state';
 import { GoogleLoginBloc } from '../../bloc/google_login/google_login_bloc';
 import { GetGoogleLoginEvent } from '../../bloc/google_login/google_login_event';
 import { GoogleLoginLoaded, GoogleLoginLoading } from '../../bloc/google_login/google_login_state';
+import { signInKey } from '../../bloc/send_keys';
 import { useIsDark } from '../../bloc/theme/use_is_dark';
 import { deviceToken } from '../../firebase_api/device_token';
 import { useFormKey } from '../../widget/form';
@@ -39,7 +40,16 @@ export default function LoginScreen() {
   const password = useTextController();
   // One sign-in at a time, also after back has closed its loading dialog or the page: the second
   // sign-in page that registration opens shares it.
-  const logins = useSend({ holder: authBloc, key: 'sign-in' });
+  // The answer completes the sign-in wherever the customer has gone meanwhile, once.
+  const logins = useSend({
+    keys: [{ holder: authBloc, key: signInKey }],
+    outcome: (state, { tells }) => {
+      if (!tells) return undefined;
+      if (state instanceof AuthLoaded) return enterApp(state.token, state.authResponseModel.message);
+      if (state instanceof AuthError) showErrorBar(state.message);
+      return undefined;
+    },
+  });
   const googleLogins = useSentRequests();
   // Between a tap and the request there is a wait (messaging token, Google picker) in which no
   // dialog guards the buttons yet; a second tap then must not send a second sign-in.
@@ -76,15 +86,7 @@ export default function LoginScreen() {
     const key = await deviceToken();
     if (!formKey.validate() || !entry.isOpen) return;
     const request = new LoginRequestModel(email.text, password.text, key);
-    // The answer completes the sign-in wherever the customer has gone meanwhile.
-    logins.send(
-      () => authBloc.request(new AuthLoginEvent(request)),
-      (state) => {
-        if (state instanceof AuthLoaded) return enterApp(state.token, state.authResponseModel.message);
-        if (state instanceof AuthError) showErrorBar(state.message);
-        return undefined;
-      },
-    );
+    logins.send(() => authBloc.request(new AuthLoginEvent(request)));
   });
 
   // The callback only ever goes out with a Google access token: a closed picker, an account

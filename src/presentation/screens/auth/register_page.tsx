@@ -8,6 +8,7 @@ import {
   textStyle,
   whiteColor,
 } from '../../../common/common';
+import { wait } from '../../../common/utils';
 import { RegisterRequestModel } from '../../../data/models/request/register_request_model';
 import { useBloc, useBlocListener } from '../../../platform/bloc/bloc_react';
 import { useEntry, useNavigator } from '../../../platform/navigation/navigator_context';
@@ -17,6 +18,7 @@ import { MarkingError, MarkingLoaded, MarkingLoading } from '../../bloc/marking/
 import { RegisterBloc } from '../../bloc/register/register_bloc';
 import { PostRegisterEvent } from '../../bloc/register/register_event';
 import { RegisterError, RegisterLoaded, type RegisterState } from '../../bloc/register/register_state';
+import { registrationKey } from '../../bloc/send_keys';
 import { useIsDark } from '../../bloc/theme/use_is_dark';
 import { CustomButton } from '../../widget/custom_button';
 import { showErrorBar, showMessageBar, showSuccessBar } from '../../widget/message_bar';
@@ -60,8 +62,32 @@ export default function RegisterPage() {
   const page = useEntry();
   const registerBloc = useBloc(RegisterBloc);
   const markingBloc = useBloc(MarkingBloc);
-  // One registration at a time, also on the page opened again while it runs.
-  const registrations = useSend({ holder: registerBloc, key: 'registration' });
+  // One registration at a time, also on the page opened again while it runs. The bar shows however
+  // late the answer; after a success the sign-in page replaces the stack while a registration page
+  // is still open, the one that sent it when its bar closes, one opened since after the bar's time.
+  const registrations = useSend<RegisterState | undefined>({
+    keys: [{ holder: registerBloc, key: registrationKey }],
+    outcome: async (state, { tells }) => {
+      if (!tells) {
+        if (!(state instanceof RegisterLoaded)) return;
+        await wait(registerBarMs);
+        if (page.isOpen) void navigator.resetToNamed('/login');
+        return;
+      }
+      if (state instanceof RegisterLoaded) {
+        const answer = state.registerResponseModel;
+        showMessageBar(answer.data ?? answer.message ?? 'Registrasi berhasil', {
+          background: successColor,
+          durationMs: registerBarMs,
+          onClosed: () => {
+            if (page.isOpen) void navigator.resetToNamed('/login');
+          },
+        });
+      } else if (state instanceof RegisterError) {
+        showMessageBar(state.message, { background: blueGreyColor, durationMs: registerBarMs });
+      }
+    },
+  });
   const checks = useSentRequests();
   const [termsAccepted, setTermsAccepted] = useState(false);
   const c = useControllers();
@@ -83,23 +109,6 @@ export default function RegisterPage() {
     if (state instanceof MarkingLoaded) showSuccessBar(state.markingResponseModel.data, registerBarMs);
     else if (state instanceof MarkingError) showErrorBar(state.message, registerBarMs);
   });
-
-  // The bar shows however late the answer; the sign-in page replaces the stack only while this
-  // page is still the one shown.
-  const registered = (state: RegisterState | undefined) => {
-    if (state instanceof RegisterLoaded) {
-      const answer = state.registerResponseModel;
-      showMessageBar(answer.data ?? answer.message ?? 'Registrasi berhasil', {
-        background: successColor,
-        durationMs: registerBarMs,
-        onClosed: () => {
-          if (page.isTopPage) void navigator.resetToNamed('/login');
-        },
-      });
-    } else if (state instanceof RegisterError) {
-      showMessageBar(state.message, { background: blueGreyColor, durationMs: registerBarMs });
-    }
-  };
 
   const checkMarking = () => {
     const wanted = marking.text.trim();
@@ -140,7 +149,7 @@ export default function RegisterPage() {
         reff: c.referral.text,
       }),
     );
-    registrations.send(() => registerBloc.request(request), registered, { loadingDialog: false });
+    registrations.send(() => registerBloc.request(request), { loadingDialog: false });
   };
 
   const text = bodyTextStyle(isDark);

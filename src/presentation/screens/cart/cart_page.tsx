@@ -16,9 +16,9 @@ import {
 } from '../../bloc/cart/cart_delete/cart_delete_state';
 import { GetCartEvent } from '../../bloc/cart/cart_event';
 import { CartLoaded } from '../../bloc/cart/cart_state';
+import { cartKey } from '../../bloc/send_keys';
 import { useIsDark } from '../../bloc/theme/use_is_dark';
 import { showErrorBar, showSuccessBar } from '../../widget/message_bar';
-import { cartKey } from '../../widget/send_record';
 import { useSend } from '../../widget/use_send';
 import { CartDeleteDialog } from './cart_delete_dialog';
 import { isWebLink, type LineContext } from './cart_lines';
@@ -28,6 +28,13 @@ import { CartView } from './cart_view';
 
 // Only the cart opens checkout: its loader lives here, not in the start-up script.
 const CheckoutPage = lazyPage(() => import('./checkout_page'));
+
+/** A deletion's answer, with the dialog it was asked in and whether it took the ticked lines. */
+interface Deletion {
+  readonly outcome: CartDeleteState | undefined;
+  readonly dialog: EntryHandle;
+  readonly batch: boolean;
+}
 
 /** The cart tab: the cart grouped by marketplace and seller, ticks, deletion and checkout. */
 export default function CartPage() {
@@ -40,8 +47,29 @@ export default function CartPage() {
   const data = state instanceof CartLoaded ? state.cartResponseModel.data : null;
   const [selection, setSelection] = useState(CartSelection.empty);
   const [editMode, setEditMode] = useState(false);
-  // A deletion belongs to the cart: the tab built again while one runs shows it busy.
-  const { busy: deleting, activity, send } = useSend({ holder: deleteBloc, key: cartKey });
+  // A deletion belongs to the cart, as a checkout does: one at a time, and the tab built again
+  // while one runs shows it busy and takes its outcome.
+  const {
+    busy: deleting,
+    activity,
+    send,
+  } = useSend<Deletion>({
+    keys: [{ holder: deleteBloc, key: cartKey }],
+    outcome: ({ outcome, dialog, batch }, { tells }) => {
+      dialog.close();
+      if (outcome instanceof CartDeleteLoaded) {
+        if (tells) showSuccessBar('Item berhasil di hapus');
+        if (batch) {
+          setEditMode(false);
+          setSelection(CartSelection.empty);
+        }
+      } else if (outcome instanceof CartDeleteError && tells) {
+        showErrorBar(outcome.message);
+      }
+      // The cart holder is the app's: one reload shows every cart page the new cart.
+      if (tells) reload();
+    },
+  });
   const dialog = useRef<EntryHandle | null>(null);
   useEffect(() => () => dialog.current?.close(), []);
   const reload = () => cartBloc.add(new GetCartEvent());
@@ -58,20 +86,6 @@ export default function CartPage() {
   const canDelete = useMemo(() => selection.canDelete(data), [selection, data]);
   const canCheckout = useMemo(() => selection.canCheckout(data), [selection, data]);
 
-  const deleted = (dialog: EntryHandle, batch: boolean, outcome: CartDeleteState | undefined) => {
-    dialog.close();
-    if (outcome instanceof CartDeleteLoaded) {
-      showSuccessBar('Item berhasil di hapus');
-      if (batch) {
-        setEditMode(false);
-        setSelection(CartSelection.empty);
-      }
-    } else if (outcome instanceof CartDeleteError) {
-      showErrorBar(outcome.message);
-    }
-    reload();
-  };
-
   // The dialog stays until the answer, which is shown also when back or "Cancel" closed it first.
   const askDelete = (ids: number[], batch: boolean) => {
     if (deleting || ids.length === 0) return;
@@ -87,8 +101,13 @@ export default function CartPage() {
           onCancel={() => handle.close()}
           onDelete={() =>
             send(
-              () => deleteBloc.request(new GetCartDeleteEvent(new DeleteCartItemRequestModel(ids))),
-              (outcome) => deleted(handle, batch, outcome),
+              async () => ({
+                outcome: await deleteBloc.request(
+                  new GetCartDeleteEvent(new DeleteCartItemRequestModel(ids)),
+                ),
+                dialog: handle,
+                batch,
+              }),
               { loadingDialog: false },
             )
           }

@@ -123,39 +123,76 @@ describe('CheckoutPage', () => {
     },
   );
 
+  const checkoutOnce = async (app: Awaited<ReturnType<typeof openCheckout>>) => {
+    await app.user.selectOptions(screen.getByLabelText('Pilih Pengiriman'), 'Sea');
+    await app.user.click(screen.getByRole('button', { name: 'Checkout' }));
+  };
+  const stack = (app: Awaited<ReturnType<typeof openCheckout>>) =>
+    app.navigator.entries.map((e) => e.handle.name);
+
   it.each([
-    ['a stored checkout reloads the cart and the order list shown', {}, 'Berhasil dikirim', true],
-    ['a refused one shows its red bar alone', { status: 500 }, 'Gagal dikirim, silakan coba lagi', false],
+    [
+      'a stored checkout: the page opened again leaves for the orders tab, as the sending one would',
+      {},
+      true,
+    ],
+    ['a refused one: the page opened again stays and may send', { status: 500 }, false],
   ])(
     'answered after the page has gone, a checkout opened again sends nothing; %s',
-    async (_l, fault, text, stored) => {
+    async (_l, fault, stored) => {
       backend.faults.set('POST /api/purchase/generator', fault);
       const held = holdRequests(backend.server, 'post', '/api/purchase/generator');
-      const { user, navigator, registry } = await openCheckout(2);
-      await act(() => registry.get(PurchaseBloc).request(new PurchaseGetUserEvent('selesai')));
-      await user.selectOptions(screen.getByLabelText('Pilih Pengiriman'), 'Sea');
-      await user.click(screen.getByRole('button', { name: 'Checkout' }));
+      const app = await openCheckout(2);
+      await checkoutOnce(app);
       await waitFor(() => expect(held.arrived).toBe(1));
       act(() => fakes.current.backButton.press());
       act(() => fakes.current.backButton.press());
-      act(() => void navigator.push(<CheckoutPage values={values(2)} />, { name: 'checkout' }));
-      await user.selectOptions(await screen.findByLabelText('Pilih Pengiriman'), 'Air');
+      act(() => void app.navigator.push(<CheckoutPage values={values(2)} />, { name: 'checkout' }));
+      await app.user.selectOptions(await screen.findByLabelText('Pilih Pengiriman'), 'Air');
       const again = screen.getByRole('button', { name: 'Checkout' });
       expect(again).toBeDisabled();
       act(() => again.click());
 
       held.release();
+      const text = stored ? 'Berhasil dikirim' : 'Gagal dikirim, silakan coba lagi';
       expect(await screen.findByText(text)).toBeInTheDocument();
       await act(() => vi.advanceTimersByTimeAsync(2000));
-      expect(navigator.entries.map((e) => e.handle.name)).toEqual(['/', 'checkout']);
-      const reloads = () => [
-        backend.recorder.to('GET', '/api/cart').length,
-        backend.recorder.to('GET', '/api/purchase').length,
-      ];
-      if (stored) await waitFor(() => expect(reloads()).toEqual([1, 2]));
-      else expect(reloads()).toEqual([0, 1]);
+      expect(stack(app)).toEqual(stored ? ['/base'] : ['/', 'checkout']);
+      if (!stored) expect(screen.getByRole('button', { name: 'Checkout' })).toBeEnabled();
       expect(shownBars().map((b) => b.text)).not.toContain(text);
       expect(held.arrived).toBe(1);
     },
   );
+
+  it('a stored checkout answered after every checkout page has gone reloads the cart and the order list shown', async () => {
+    const held = holdRequests(backend.server, 'post', '/api/purchase/generator');
+    const app = await openCheckout(2);
+    await act(() => app.registry.get(PurchaseBloc).request(new PurchaseGetUserEvent('selesai')));
+    await checkoutOnce(app);
+    await waitFor(() => expect(held.arrived).toBe(1));
+    act(() => fakes.current.backButton.press());
+    act(() => fakes.current.backButton.press());
+    held.release();
+    expect(await screen.findByText('Berhasil dikirim')).toBeInTheDocument();
+    await waitFor(() =>
+      expect([
+        backend.recorder.to('GET', '/api/cart').length,
+        backend.recorder.to('GET', '/api/purchase').length,
+      ]).toEqual([1, 2]),
+    );
+    expect(stack(app)).toEqual(['/']);
+  });
+
+  it('a page opened over the checkout while it runs: the success still leaves for the orders tab', async () => {
+    const held = holdRequests(backend.server, 'post', '/api/purchase/generator');
+    const app = await openCheckout(2);
+    await checkoutOnce(app);
+    await waitFor(() => expect(held.arrived).toBe(1));
+    act(() => void app.navigator.push(<p>Notifikasi</p>, { name: '/notifications' }));
+    held.release();
+    expect(await screen.findByText('Berhasil dikirim')).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    expect(stack(app)).toEqual(['/base']);
+    expect(held.arrived).toBe(1);
+  });
 });

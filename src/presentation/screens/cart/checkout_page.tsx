@@ -12,10 +12,10 @@ import { GetStoreCartEvent } from '../../bloc/cart/store_cart/store_cart_event';
 import { StoreCartError, StoreCartLoaded } from '../../bloc/cart/store_cart/store_cart_state';
 import { PurchaseBloc } from '../../bloc/purchase/purchase_bloc';
 import { PurchaseReloadEvent } from '../../bloc/purchase/purchase_event';
+import { cartKey } from '../../bloc/send_keys';
 import { useIsDark } from '../../bloc/theme/use_is_dark';
 import { showErrorBar, showSuccessBar } from '../../widget/message_bar';
 import { PageAppBar } from '../../widget/page_app_bar';
-import { cartKey } from '../../widget/send_record';
 import { useSend } from '../../widget/use_send';
 import { BaseScreen } from '../lazy_pages';
 import type { CheckoutValues } from './cart_selection';
@@ -38,37 +38,30 @@ export default function CheckoutPage({ values }: { values: CheckoutValues }) {
   const [showAll, setShowAll] = useState(false);
   const cartBloc = useBloc(CartBloc);
   const purchaseBloc = useBloc(PurchaseBloc);
-  // A checkout belongs to the cart: a checkout page opened again meanwhile sends nothing.
-  const { busy, send } = useSend({ holder: bloc, key: cartKey });
-
-  // After a success the page stays busy, under its loading dialog, until the base screen
-  // replaces it, so the order cannot be sent a second time. Once the page has gone, the cart and
-  // the order list shown are read again instead.
-  const returnToOrders = async () => {
-    await wait(returnDelayMs);
-    if (page.isTopPage) {
-      void navigator.resetTo(<BaseScreen index={1} />, { name: '/base' });
-    } else {
-      cartBloc.add(new GetCartEvent());
-      purchaseBloc.add(new PurchaseReloadEvent());
-    }
-  };
+  // A checkout belongs to the cart: a checkout page opened again meanwhile sends nothing, and
+  // takes the outcome as the sending page does. After a success the page stays busy, under its
+  // loading dialog, until the base screen replaces the stack (also when a page has been opened
+  // over it meanwhile), so the order cannot be sent a second time. With no checkout page left
+  // open, the cart and the order list shown are read again instead.
+  const { busy, send } = useSend({
+    keys: [{ holder: bloc, key: cartKey }],
+    outcome: async (outcome, { tells, anyOpen }) => {
+      if (outcome instanceof StoreCartError) return tells && showErrorBar(t('pembelian_gagal'));
+      if (!(outcome instanceof StoreCartLoaded)) return;
+      if (tells) showSuccessBar(t('pembelian_berhasil'));
+      if (!anyOpen) {
+        cartBloc.add(new GetCartEvent());
+        return purchaseBloc.add(new PurchaseReloadEvent());
+      }
+      await wait(returnDelayMs);
+      if (page.isOpen) void navigator.resetTo(<BaseScreen index={1} />, { name: '/base' });
+    },
+  });
 
   const checkout = () => {
     if (shipping && values.selectedIds.length > 0) {
       const request = new StoreCartRequestModel(values.selectedIds, shipping, voucherCode);
-      send(
-        () => bloc.request(new GetStoreCartEvent(request)),
-        (outcome) => {
-          if (outcome instanceof StoreCartLoaded) {
-            showSuccessBar(t('pembelian_berhasil'));
-            return returnToOrders();
-          }
-          if (outcome instanceof StoreCartError) showErrorBar(t('pembelian_gagal'));
-          return undefined;
-        },
-        { dialogUntilDone: true },
-      );
+      send(() => bloc.request(new GetStoreCartEvent(request)), { dialogUntilDone: true });
     } else {
       navigator.showDialog((handle) => <CheckoutIncompleteDialog onOk={() => handle.close()} />, {
         barrierDismissible: false,

@@ -33,8 +33,9 @@ export default function ChatPage() {
   useBlocListener(chatBloc, (s) => {
     if (s instanceof ChatLoaded) benchMark('ChatLoaded');
   });
-  const { busy, send } = useSend();
   const updateData = useCallback(() => chatBloc.add(new ChatGetEvent()), [chatBloc]);
+  // The list is read again once a pin is stored, so it shows the new order.
+  const { busy, send } = useSend({ outcome: () => updateData() });
 
   useSignedInCheck();
   useEffect(() => updateData(), [updateData]);
@@ -76,13 +77,11 @@ export default function ChatPage() {
                 text: 'Ya',
                 danger: true,
                 onPressed: () => {
-                  // The list is read again once the pin is stored, so it shows the new order.
                   send(
                     () =>
                       pinBloc.request(
                         new SetPinChatEvent(new PinnedChatRequestModel(thread.id, pinned ? 0 : 1)),
                       ),
-                    () => updateData(),
                     { loadingDialog: false },
                   );
                   handle.close(true);
@@ -94,7 +93,7 @@ export default function ChatPage() {
         { name: 'pin_chat', barrierDismissible: true },
       );
     },
-    [navigator, pinBloc, send, updateData],
+    [navigator, pinBloc, send],
   );
 
   return (

@@ -6,6 +6,7 @@ import type { ChatData } from '../../../data/models/response/chat_model';
 import { benchMark } from '../../../platform/bench_mark';
 import { BlocBuilder, useBloc, useBlocListener, useKeyedState } from '../../../platform/bloc/bloc_react';
 import type { PickedImage } from '../../../platform/image_picker/image_picker';
+import type { EntryHandle } from '../../../platform/navigation/navigator';
 import { useEntry, useNavigator } from '../../../platform/navigation/navigator_context';
 import { services } from '../../../platform/services';
 import { ChatBloc } from '../../bloc/chat/chat_bloc';
@@ -23,6 +24,7 @@ import {
   SendChatLoading,
   type SendChatState,
 } from '../../bloc/chat/send_chat/send_chat_state';
+import { chatKey } from '../../bloc/send_keys';
 import { useIsDark } from '../../bloc/theme/use_is_dark';
 import { showErrorBar } from '../../widget/message_bar';
 import { useTextController } from '../../widget/text_controller';
@@ -31,6 +33,7 @@ import { ChatDetailView, type MessagesBody } from './chat_detail_view';
 import { ChatConfirmDialog } from './chat_dialogs';
 import { EnlargedChatImagePage } from './chat_lazy_pages';
 import { ImagePreviewDialog } from './image_preview_dialog';
+import { keepUnsent, takeUnsent, type UnsentMessage } from './unsent_messages';
 
 export interface ChatDetailPageProps {
   readonly purchaseId: number;
@@ -58,13 +61,46 @@ export default function ChatDetailPage({ purchaseId, conversation }: ChatDetailP
     if (s instanceof ChatDetailLoaded && s.key === purchaseId) benchMark('ChatDetailLoaded');
   });
   const input = useTextController();
-  const { busy, send } = useSend();
+  const keys = [{ holder: sendBloc, key: chatKey(String(purchaseId)) }];
+  // A message on its way belongs to its conversation: the conversation opened again meanwhile
+  // shows it busy. A failure is always told; what failed comes back on the conversation's page
+  // that is open, or, with none open, when the conversation opens next.
+  const messages = useSend<{ readonly outcome: SendChatState | undefined } & UnsentMessage>({
+    keys,
+    outcome: ({ outcome, text, picture }, { tells, open, anyOpen }) => {
+      const failed = outcome instanceof SendChatError || outcome === undefined;
+      if (failed && tells) showErrorBar(outcome?.message ?? 'Pesan tidak terkirim');
+      if (failed && open) putBack({ text, picture });
+      else if (failed && !anyOpen) keepUnsent(sendBloc, purchaseId, { text, picture });
+      if (open) reload();
+    },
+  });
+  const deletions = useSend<{ readonly dialog: EntryHandle }>({
+    keys: [{ holder: deleteBloc, key: chatKey(String(purchaseId)) }],
+    outcome: ({ dialog }, { tells, open }) => {
+      if (tells) dialog.close();
+      if (open) reload();
+    },
+  });
+  const busy = messages.busy || deletions.busy;
 
   const reload = useCallback(
     () => detailBloc.add(new GetChatDetailEvent(purchaseId)),
     [detailBloc, purchaseId],
   );
   useEffect(() => reload(), [reload]);
+
+  /** Nothing typed is lost: the text comes back, before anything typed since. */
+  const putBack = ({ text, picture }: UnsentMessage) => {
+    if (text !== '') input.text = input.text === '' ? text : `${text}\n${input.text}`;
+    // Offered again only over this conversation, never over a page opened since.
+    if (picture && entry.isTopPage) openPreview(picture);
+  };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the conversation opens
+  useEffect(() => {
+    const unsent = takeUnsent(sendBloc, purchaseId);
+    if (unsent) putBack(unsent);
+  }, []);
 
   const body = useMemo<MessagesBody>(() => {
     if (state === undefined || state instanceof ChatDetailLoading) return { kind: 'loading' };
@@ -83,18 +119,8 @@ export default function ChatDetailPage({ purchaseId, conversation }: ChatDetailP
     const text = input.text;
     if (text.trim() === '' && !picture) return;
     const request = new ChatRequest(text, picture, String(purchaseId), threadIdOf(conversation));
-    const started = send(
-      () => sendBloc.request(new SendChatRequest(request)),
-      (outcome: SendChatState | undefined) => {
-        if (outcome instanceof SendChatError || outcome === undefined) {
-          // Nothing typed is lost: the text comes back, before anything typed since.
-          input.text = input.text === '' ? text : `${text}\n${input.text}`;
-          showErrorBar(outcome?.message ?? 'Pesan tidak terkirim');
-          // Offered again only over this conversation, never over a page opened since.
-          if (picture && entry.isTopPage) openPreview(picture);
-        }
-        reload();
-      },
+    const started = messages.send(
+      async () => ({ outcome: await sendBloc.request(new SendChatRequest(request)), text, picture }),
       { loadingDialog: false },
     );
     if (!started) return;
@@ -133,8 +159,8 @@ export default function ChatDetailPage({ purchaseId, conversation }: ChatDetailP
       .catch((error: unknown) => console.log(`Tidak bisa memilih gambar: ${String(error)}`));
   };
 
-  const latest = useRef({ send, reload });
-  latest.current = { send, reload };
+  const latest = useRef(deletions.send);
+  latest.current = deletions.send;
 
   const onLongPress = useCallback(
     (message: ChatDetailData) => {
@@ -153,16 +179,14 @@ export default function ChatDetailPage({ purchaseId, conversation }: ChatDetailP
                     danger: true,
                     busy: s instanceof DeleteChatLoading,
                     onPressed: () =>
-                      latest.current.send(
-                        () =>
-                          deleteBloc.request(
+                      latest.current(
+                        async () => {
+                          await deleteBloc.request(
                             new GetDeleteChatEvent(
                               new DeleteChatRequestModel(message.purchaseId, message.id),
                             ),
-                          ),
-                        () => {
-                          handle.close();
-                          latest.current.reload();
+                          );
+                          return { dialog: handle };
                         },
                         { loadingDialog: false },
                       ),

@@ -46,6 +46,14 @@ async function chooseForm(app: App, name: string) {
   await screen.findByText(name);
 }
 
+/** A form sent with its answer held: the request has reached the backend. */
+async function sendHeld(app: App, held: { readonly arrived: number }) {
+  await chooseForm(app, 'form.xlsx');
+  await app.user.selectOptions(shippingField(), 'Sea');
+  await app.user.click(sendButton());
+  await waitFor(() => expect(held.arrived).toBe(1));
+}
+
 const bar = async (text: string) => {
   await screen.findByText(text);
   return shownBars().find((b) => b.text === text)?.background;
@@ -195,39 +203,59 @@ describe('CustomAddFile', () => {
     expect(sent()).toHaveLength(1);
   });
 
-  it.each([
-    ['a stored order reloads the order list shown', {}, 'Berhasil dikirim', 2],
-    ['a refused order shows its red bar alone', { status: 500 }, 'Gagal dikirim, silakan coba lagi', 1],
-  ])(
-    'answered after the form has gone, a form opened again sends nothing; %s',
-    async (_l, fault, text, lists) => {
-      backend.faults.set('POST /api/purchase', fault);
-      const held = holdRequests(backend.server, 'post', '/api/purchase');
-      const app = await openForm();
-      await act(() => app.registry.get(PurchaseBloc).request(new PurchaseGetUserEvent('selesai')));
-      await chooseForm(app, 'form.xlsx');
-      await app.user.selectOptions(shippingField(), 'Sea');
-      await app.user.click(sendButton());
-      await waitFor(() => expect(held.arrived).toBe(1));
-      act(() => fakes.current.backButton.press());
-      act(() => fakes.current.backButton.press());
-      act(() => void app.navigator.push(<CustomAddFile />, { name: 'add_file' }));
-      await chooseForm(app, 'lagi.xlsx');
-      await app.user.selectOptions(shippingField(), 'Air');
-      expect(sendButton()).toBeDisabled();
-      act(() => sendButton().click());
+  it('a page opened over the form while it runs: the success still leaves for the orders tab', async () => {
+    const held = holdRequests(backend.server, 'post', '/api/purchase');
+    const app = await openForm();
+    await sendHeld(app, held);
+    act(() => void app.navigator.push(<p>Notifikasi</p>, { name: '/notifications' }));
+    held.release();
+    expect(await bar('Berhasil dikirim')).toBe(successColor);
+    await advance(returnDelayMs);
+    expect(stack(app)).toEqual(['/base']);
+    expect(sent()).toHaveLength(1);
+  });
 
-      held.release();
-      expect(await bar(text)).toBe(lists === 2 ? successColor : errorColor);
-      await advance(returnDelayMs);
-      expect(stack(app)).toEqual(['/', 'add_file']);
-      await waitFor(() => expect(backend.recorder.to('GET', '/api/purchase')).toHaveLength(lists));
-      expect(backend.recorder.to('GET', '/api/purchase').every((r) => r.query.status === 'selesai')).toBe(
-        true,
-      );
-      // The bar's own time is over, and no second one follows it.
-      expect(shownBars().map((b) => b.text)).not.toContain(text);
-      expect(sent()).toHaveLength(1);
-    },
-  );
+  it.each([
+    ['a stored order: the form opened again leaves for the orders tab, as the sending one would', {}, true],
+    ['a refused order: the form opened again keeps its choices and may send', { status: 500 }, false],
+  ])('answered after the form has gone, a form opened again sends nothing; %s', async (_l, fault, stored) => {
+    backend.faults.set('POST /api/purchase', fault);
+    const held = holdRequests(backend.server, 'post', '/api/purchase');
+    const app = await openForm();
+    await sendHeld(app, held);
+    act(() => fakes.current.backButton.press());
+    act(() => fakes.current.backButton.press());
+    act(() => void app.navigator.push(<CustomAddFile />, { name: 'add_file' }));
+    await chooseForm(app, 'lagi.xlsx');
+    await app.user.selectOptions(shippingField(), 'Air');
+    expect(sendButton()).toBeDisabled();
+    act(() => sendButton().click());
+
+    held.release();
+    const text = stored ? 'Berhasil dikirim' : 'Gagal dikirim, silakan coba lagi';
+    expect(await bar(text)).toBe(stored ? successColor : errorColor);
+    await advance(returnDelayMs);
+    expect(stack(app)).toEqual(stored ? ['/base'] : ['/', 'add_file']);
+    expect(sent()).toHaveLength(1);
+    if (!stored) {
+      expect(sendButton()).toBeEnabled();
+      expect(screen.getByText('lagi.xlsx')).toBeInTheDocument();
+    }
+    // The bar's own time is over, and no second one follows it.
+    expect(shownBars().map((b) => b.text)).not.toContain(text);
+  });
+
+  it('a stored order answered after every form has gone reloads the order list shown', async () => {
+    const held = holdRequests(backend.server, 'post', '/api/purchase');
+    const app = await openForm();
+    await act(() => app.registry.get(PurchaseBloc).request(new PurchaseGetUserEvent('selesai')));
+    await sendHeld(app, held);
+    act(() => fakes.current.backButton.press());
+    act(() => fakes.current.backButton.press());
+    held.release();
+    expect(await bar('Berhasil dikirim')).toBe(successColor);
+    await waitFor(() => expect(backend.recorder.to('GET', '/api/purchase')).toHaveLength(2));
+    expect(backend.recorder.to('GET', '/api/purchase').every((r) => r.query.status === 'selesai')).toBe(true);
+    expect(stack(app)).toEqual(['/']);
+  });
 });

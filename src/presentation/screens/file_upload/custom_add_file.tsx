@@ -9,6 +9,7 @@ import { useEntry, useNavigator } from '../../../platform/navigation/navigator_c
 import { services } from '../../../platform/services';
 import { PurchaseBloc } from '../../bloc/purchase/purchase_bloc';
 import { PurchaseReloadEvent } from '../../bloc/purchase/purchase_event';
+import { newOrderKey } from '../../bloc/send_keys';
 import { StorePurchaseBloc } from '../../bloc/store_purchase/store_purchase_bloc';
 import { SendPurchaseEvent } from '../../bloc/store_purchase/store_purchase_event';
 import { StorePurchaseLoaded } from '../../bloc/store_purchase/store_purchase_state';
@@ -17,7 +18,6 @@ import { VoucherBloc } from '../../bloc/voucher/voucher_bloc';
 import { GetVoucherEvent } from '../../bloc/voucher/voucher_event';
 import { showErrorBar, showSuccessBar } from '../../widget/message_bar';
 import { showOkAlert } from '../../widget/ok_alert_dialog';
-import { accountKey } from '../../widget/send_record';
 import { useSend } from '../../widget/use_send';
 import { openVoucherSelector, useVoucherChoice } from '../cart/open_voucher_selector';
 import { BaseScreen } from '../lazy_pages';
@@ -37,8 +37,20 @@ export default function CustomAddFile() {
   const bloc = useBloc(StorePurchaseBloc);
   const voucherBloc = useBloc(VoucherBloc);
   const purchaseBloc = useBloc(PurchaseBloc);
-  // An order on its way belongs to the account: a form opened again meanwhile sends no second.
-  const { busy, send } = useSend({ holder: bloc, key: accountKey });
+  // An order form on its way: a form opened again meanwhile sends no second, and takes its
+  // outcome as the sending form does.
+  const { busy, send } = useSend({
+    keys: [{ holder: bloc, key: newOrderKey }],
+    outcome: async (outcome, { tells, anyOpen }) => {
+      if (!(outcome instanceof StorePurchaseLoaded)) return tells && showErrorBar(t('pembelian_gagal'));
+      if (tells) showSuccessBar(t('pembelian_berhasil'));
+      if (!anyOpen) return purchaseBloc.add(new PurchaseReloadEvent());
+      // The loading dialog stays over the form until the base screen takes the whole stack, also
+      // when a page has been opened over the form meanwhile.
+      await wait(returnDelayMs);
+      if (page.isOpen) void navigator.resetTo(<BaseScreen index={1} />, { name: '/base' });
+    },
+  });
   const [file, setFile] = useState<PickedFile | null>(null);
   const [shipping, setShipping] = useState<string | null>(null);
   const voucher = useVoucherChoice();
@@ -56,19 +68,9 @@ export default function CustomAddFile() {
         centredTitle: true,
       });
     } else {
-      send(
-        () => bloc.request(new SendPurchaseEvent(new SendPurchase(file, shipping, codes))),
-        async (outcome) => {
-          if (!(outcome instanceof StorePurchaseLoaded)) return showErrorBar(t('pembelian_gagal'));
-          showSuccessBar(t('pembelian_berhasil'));
-          // The loading dialog stays over the form until the base screen takes the whole stack;
-          // once the form has gone, the order list shown takes the new order in.
-          await wait(returnDelayMs);
-          if (page.isTopPage) void navigator.resetTo(<BaseScreen index={1} />, { name: '/base' });
-          else purchaseBloc.add(new PurchaseReloadEvent());
-        },
-        { dialogUntilDone: true },
-      );
+      send(() => bloc.request(new SendPurchaseEvent(new SendPurchase(file, shipping, codes))), {
+        dialogUntilDone: true,
+      });
     }
     console.log(`voucher :${codes}`);
   };

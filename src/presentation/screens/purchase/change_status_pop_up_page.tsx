@@ -5,13 +5,18 @@ import type { AddressData } from '../../../data/models/response/address_model';
 import type { Data } from '../../../data/models/response/detail_purchase_response';
 import { textForm } from '../../../data/models/response/purchase_reading';
 import { useBloc, useBlocState } from '../../../platform/bloc/bloc_react';
+import { claim } from '../../../platform/bloc/send_record';
 import type { EntryHandle } from '../../../platform/navigation/navigator';
 import { useEntry } from '../../../platform/navigation/navigator_context';
 import { EditAddressBloc } from '../../bloc/address/edit_address/edit_address_bloc';
 import { EditAddressSubmitEvent } from '../../bloc/address/edit_address/edit_address_event';
 import { ChangeStatusBloc } from '../../bloc/change_status/change_status_bloc';
 import { PostChangeStatusEvent } from '../../bloc/change_status/change_status_event';
-import { ChangeStatusError, ChangeStatusLoaded } from '../../bloc/change_status/change_status_state';
+import {
+  ChangeStatusError,
+  ChangeStatusLoaded,
+  type ChangeStatusState,
+} from '../../bloc/change_status/change_status_state';
 import { DetailPurchaseBloc } from '../../bloc/detail_purchase/detail_purchase_bloc';
 import { ExpeditionBloc } from '../../bloc/expedition/expedition_bloc';
 import { ExpeditionCustomerEvent } from '../../bloc/expedition/expedition_event';
@@ -23,9 +28,9 @@ import { PurchaseGetUserEvent } from '../../bloc/purchase/purchase_event';
 import { SecurityBloc } from '../../bloc/security/security_bloc';
 import { GetSecurityEvent } from '../../bloc/security/security_event';
 import { SecurityLoaded, SecurityLoading } from '../../bloc/security/security_state';
+import { addressesKey, courierKey, orderKey } from '../../bloc/send_keys';
 import { useIsDark } from '../../bloc/theme/use_is_dark';
 import { showErrorBar, showSuccessBar } from '../../widget/message_bar';
-import { accountKey, addressKey, claim, orderKey } from '../../widget/send_record';
 import { useTextController } from '../../widget/text_controller';
 import { useInFlight, useSend } from '../../widget/use_send';
 import { courierOptions, otherCourier, withChosenLast } from '../user/courier_options';
@@ -60,12 +65,41 @@ export default function ChangeStatusPopUpPage({ order, beneath }: ChangeStatusPo
   const addressState = useBlocState(security);
   const expeditionState = useBlocState(expedition);
   const caseId = textForm(order.caseId) ?? '-';
-  const { busy, send } = useSend({ holder: changeStatus, key: orderKey(caseId) });
-  const courierKey = { holder: courierStore, key: accountKey };
+  // The pages close only while this one is still open; otherwise an open invoice or detail of the
+  // order shows where it goes now. A change page of the order opened again meanwhile closes as
+  // this one would.
+  const changed = (tells: boolean, open: boolean, anyOpen: boolean) => {
+    if (open) for (const handle of [page, ...beneath]) handle.close();
+    else if (!anyOpen) reloadShownOrder(detailBloc, caseId);
+    if (!tells) return;
+    purchase.add(new PurchaseGetUserEvent('semua'));
+    setTimeout(() => purchase.add(new PurchaseGetUserEvent('semua')), ordersAgainMs);
+  };
+  // The change belongs to the order: any other send to it (a proof, a refund account) waits.
+  const { busy, send } = useSend<ChangeStatusState | undefined>({
+    keys: [{ holder: changeStatus, key: orderKey(caseId) }],
+    outcome: (outcome, { tells, open, anyOpen }) => {
+      if (outcome instanceof ChangeStatusLoaded) {
+        const message = outcome.changeStatusResponseModel.message;
+        if (tells) {
+          console.log(message);
+          showSuccessBar(message || 'Alamat dan ekspedisi berhasil diubah');
+        }
+        changed(tells, open, anyOpen);
+      } else if (tells) {
+        const text =
+          outcome instanceof ChangeStatusError ? outcome.message : 'Alamat dan ekspedisi gagal diubah';
+        console.log(text);
+        showErrorBar(text);
+      }
+    },
+  });
+  const courier = { holder: courierStore, key: courierKey };
+  const addressList = { holder: editAddress, key: addressesKey };
   // A courier or a primary address still on its way, or its reload: "Ubah" waits for them, so it
   // sends what they chose, also on this page opened again while they run.
-  const storing = useInFlight(courierKey);
-  const ticking = useInFlight({ holder: editAddress });
+  const storing = useInFlight(courier);
+  const ticking = useInFlight(addressList);
   const freeText = useTextController();
   const [current, setCurrent] = useState<string | null>(null);
   const [options, setOptions] = useState<string[]>([...courierOptions]);
@@ -94,8 +128,9 @@ export default function ChangeStatusPopUpPage({ order, beneath }: ChangeStatusPo
   // The preference is read again once its store has been answered, not on a timer that a slow
   // answer outlasts; neither waits for the page.
   const store = (name: string) =>
-    claim([courierKey], async () => {
+    claim([courier], async ({ answered }) => {
       await courierStore.request(new StoreExpeditionStoreEvent(new ExpeditionRequestModel(name)));
+      answered();
       await expedition.request(new ExpeditionCustomerEvent());
     }) !== null;
 
@@ -120,19 +155,11 @@ export default function ChangeStatusPopUpPage({ order, beneath }: ChangeStatusPo
     );
     // The list is read again once the address has been answered, so it holds the new primary.
     const id = address.id;
-    claim([{ holder: editAddress, key: addressKey(id) }], async () => {
+    claim([addressList], async ({ answered }) => {
       await editAddress.request(new EditAddressSubmitEvent(request, id));
+      answered();
       await security.request(new GetSecurityEvent());
     });
-  };
-
-  // The pages close only while this one is still shown; otherwise an open invoice or detail of
-  // the order shows where it goes now.
-  const changed = () => {
-    if (page.isTopPage) for (const handle of [page, ...beneath]) handle.close();
-    else reloadShownOrder(detailBloc, caseId);
-    purchase.add(new PurchaseGetUserEvent('semua'));
-    setTimeout(() => purchase.add(new PurchaseGetUserEvent('semua')), ordersAgainMs);
   };
 
   const change = () => {
@@ -143,22 +170,7 @@ export default function ChangeStatusPopUpPage({ order, beneath }: ChangeStatusPo
       chosenCourier(current, freeText.text),
     );
     if (change.kind === 'missing') return showErrorBar(change.text);
-    send(
-      () => changeStatus.request(new PostChangeStatusEvent(change.request)),
-      (outcome) => {
-        if (outcome instanceof ChangeStatusLoaded) {
-          const message = outcome.changeStatusResponseModel.message;
-          console.log(message);
-          showSuccessBar(message || 'Alamat dan ekspedisi berhasil diubah');
-          changed();
-        } else {
-          const text =
-            outcome instanceof ChangeStatusError ? outcome.message : 'Alamat dan ekspedisi gagal diubah';
-          console.log(text);
-          showErrorBar(text);
-        }
-      },
-    );
+    send(() => changeStatus.request(new PostChangeStatusEvent(change.request)));
   };
 
   const addresses: AddressList =

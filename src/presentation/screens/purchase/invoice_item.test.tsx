@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { errorColor, successColor } from '../../../common/common';
+import { useBloc, useKeyedState } from '../../../platform/bloc/bloc_react';
 import type { PickedFile } from '../../../platform/image_picker/image_picker';
 import { setupFakeServices, setupStandInBackend, signInDemo } from '../../../test/backend';
 import { advance, startTestClock } from '../../../test/clock';
@@ -11,6 +12,7 @@ import { shownBars } from '../../../test/message_bars';
 import { renderApp } from '../../../test/render';
 import { DetailPurchaseBloc } from '../../bloc/detail_purchase/detail_purchase_bloc';
 import { GetDetailPurchaseEvent } from '../../bloc/detail_purchase/detail_purchase_event';
+import { DetailPurchaseLoaded } from '../../bloc/detail_purchase/detail_purchase_state';
 import { defaultBarMs } from '../../widget/message_bar';
 import InvoiceItem, { closeDelayMs } from './invoice_item';
 import { openDocument } from './order_targets';
@@ -27,13 +29,19 @@ const pictureBytes = (name: string) => new Uint8Array([255, 216, 255, ...new Tex
 const picture = (name: string): PickedFile => ({ name, content: new Blob([pictureBytes(name)]) });
 const sheet = (name: string): PickedFile => ({ name, content: new Blob(['a,b\n']) });
 
+/** A stand-in order detail that shows `caseId` as the detail holder keeps it. */
+function ShownOrder({ caseId }: { caseId: string }) {
+  const state = useKeyedState(useBloc(DetailPurchaseBloc).orders, caseId);
+  return <p>{state instanceof DetailPurchaseLoaded ? `Detail ${caseId}` : 'Memuat'}</p>;
+}
+
 /** The invoice over a stand-in order detail, as the detail's "Invoice" button opens it. */
-async function openInvoice(caseId: string) {
+async function openInvoice(caseId: string, detailPage = <p>Detail</p>) {
   const lines = captureConsole();
   await signInDemo(backend, fakes.current);
   startTestClock();
   const app = await renderApp(() => <p>Daftar</p>, { timers: true });
-  act(() => void app.navigator.push(<p>Detail</p>, { name: 'detail' }));
+  act(() => void app.navigator.push(detailPage, { name: 'detail' }));
   const detail = app.navigator.top!.handle;
   // The detail's "Invoice" button, again after the invoice has gone.
   const open = async () => {
@@ -279,7 +287,7 @@ describe('InvoiceItem: an upload answered after the invoice has gone', () => {
     ['a refused proof', 'payment-proof', 'Upload pembayaran gagal', false],
     ['a stored revision', 'revision', 'Revisi pembelian berhasil dikirim', true],
   ])(
-    '%s: an invoice opened again is busy and sends nothing; the bar shows once, and on success the orders and the invoice reload',
+    '%s: an invoice opened again is busy and sends nothing; the bar shows once, and on success it closes with the detail as the sending one would, and the orders reload',
     async (_l, path, text, stored) => {
       if (!stored) backend.faults.set(`POST /api/purchase/${path}`, { status: 500 });
       const held = holdRequests(backend.server, 'post', `/api/purchase/${path}`);
@@ -308,21 +316,45 @@ describe('InvoiceItem: an upload answered after the invoice has gone', () => {
       held.release();
       await bar(text);
       await advance(closeDelayMs);
-      expect(stack(app)).toEqual(['/', 'detail', 'invoice']);
+      expect(stack(app)).toEqual(stored ? ['/'] : ['/', 'detail', 'invoice']);
       expect(held.arrived).toBe(1);
       // The bar's own time is over, and no second one follows it.
       await advance(defaultBarMs);
       expect(shownBars().map((b) => b.text)).not.toContain(text);
-      if (!stored) return;
+      if (!stored) {
+        expect(uploadButton()).toBeEnabled();
+        return;
+      }
       await waitFor(() =>
         expect(backend.recorder.to('GET', '/api/purchase')[0]?.query.status).toBe('proses'),
       );
-      // The detail holder is asked again for the order the invoice shows.
-      await waitFor(() => expect(backend.recorder.to('GET', '/api/purchase/detail-caseid')).toHaveLength(3));
-      if (path === 'payment-proof') expect(await screen.findByText('Bukti Pembayaran')).toBeInTheDocument();
-      else expect(uploadButton()).toBeEnabled();
     },
   );
+});
+
+describe('InvoiceItem: the order shown after an upload whose invoice has gone', () => {
+  it('is drawn anew where a page still shows it, whatever order the detail holder read last', async () => {
+    const held = holdRequests(backend.server, 'post', '/api/purchase/payment-proof');
+    const app = await openInvoice(unpaid, <ShownOrder caseId={unpaid} />);
+    await choosePictures(app, 'a.jpg');
+    await app.user.click(uploadButton());
+    await waitFor(() => expect(held.arrived).toBe(1));
+    act(() => fakes.current.backButton.press());
+    act(() => fakes.current.backButton.press());
+    expect(stack(app)).toEqual(['/', 'detail']);
+    // Another order read since: the holder's last state is not the order shown.
+    await act(() => app.registry.get(DetailPurchaseBloc).request(new GetDetailPurchaseEvent(paying)));
+    const before = backend.recorder.to('GET', '/api/purchase/detail-caseid').length;
+
+    held.release();
+    await bar('Upload pembayaran berhasil');
+    await waitFor(() =>
+      expect(backend.recorder.to('GET', '/api/purchase/detail-caseid').slice(before)).toEqual([
+        expect.objectContaining({ query: expect.objectContaining({ case_id: unpaid }) }),
+      ]),
+    );
+    expect(screen.getByText(`Detail ${unpaid}`)).toBeInTheDocument();
+  });
 });
 
 describe('InvoiceItem: a revised order form', () => {

@@ -15,21 +15,25 @@ import {
 } from '../../bloc/detail_purchase/detail_purchase_state';
 import { PurchaseBloc } from '../../bloc/purchase/purchase_bloc';
 import { PurchaseGetUserEvent } from '../../bloc/purchase/purchase_event';
+import { orderKey } from '../../bloc/send_keys';
 import { StorePaymentBloc } from '../../bloc/store_payment/store_payment_bloc';
 import { GetStorePaymentEvent } from '../../bloc/store_payment/store_payment_event';
-import { StorePaymentLoaded } from '../../bloc/store_payment/store_payment_state';
+import { StorePaymentLoaded, type StorePaymentState } from '../../bloc/store_payment/store_payment_state';
 import { useIsDark } from '../../bloc/theme/use_is_dark';
 import { UpdateRevisionBloc } from '../../bloc/update_revision/update_revision_bloc';
 import { GetUpdateRevisionEvent } from '../../bloc/update_revision/update_revision_event';
-import { UpdateRevisionError, UpdateRevisionLoaded } from '../../bloc/update_revision/update_revision_state';
+import {
+  UpdateRevisionError,
+  UpdateRevisionLoaded,
+  type UpdateRevisionState,
+} from '../../bloc/update_revision/update_revision_state';
 import { showErrorBar, showSuccessBar } from '../../widget/message_bar';
 import { showOkAlert } from '../../widget/ok_alert_dialog';
-import { orderKey } from '../../widget/send_record';
-import { useSend } from '../../widget/use_send';
+import { type OutcomeAt, useSend } from '../../widget/use_send';
 import { InvoiceItemView } from './invoice_item_view';
 import { openEnlargedImage } from './invoice_targets';
 import type { UploadArea } from './invoice_upload_section';
-import { closeInvoiceLater } from './order_reloads';
+import { closeInvoiceLater, reloadShownOrder } from './order_reloads';
 import { orderFormKinds, pickWith, proofPictureKinds, todayDate } from './picking';
 
 /** After a stored upload the invoice and the order detail close this long later. */
@@ -57,10 +61,37 @@ export default function InvoiceItem({ caseId, detail, onOpenDocument }: InvoiceP
   const revisionBloc = useBloc(UpdateRevisionBloc);
   const purchaseBloc = useBloc(PurchaseBloc);
   const state = useKeyedState(detailBloc.orders, caseId);
-  // Each upload belongs to its order, not to this page: an invoice opened again while one runs
-  // shows it busy.
-  const proofs = useSend({ holder: paymentBloc, key: orderKey(caseId) });
-  const revisions = useSend({ holder: revisionBloc, key: orderKey(caseId) });
+  // The progress dialog stays up until the pages close, so nothing can be sent again meanwhile.
+  // An answer that comes after the invoice has gone still reloads the orders, and the invoice or
+  // detail of this order that is shown instead; an invoice of the order opened again meanwhile
+  // closes as this one would.
+  const leave = async ({ tells, open, anyOpen }: OutcomeAt) => {
+    if (open) await closeInvoiceLater(page, { detail, detailBloc, caseId }, closeDelayMs);
+    else if (!anyOpen) reloadShownOrder(detailBloc, caseId);
+    if (tells) purchaseBloc.add(new PurchaseGetUserEvent('proses'));
+  };
+  // Each upload belongs to its order, not to this page: any other send to the order waits, and an
+  // invoice opened again while one runs shows it busy.
+  const proofs = useSend<StorePaymentState | undefined>({
+    keys: [{ holder: paymentBloc, key: orderKey(caseId) }],
+    outcome: (outcome, at) => {
+      if (!(outcome instanceof StorePaymentLoaded))
+        return at.tells && showErrorBar('Upload pembayaran gagal');
+      if (at.tells) showSuccessBar('Upload pembayaran berhasil');
+      return leave(at);
+    },
+  });
+  const revisions = useSend<UpdateRevisionState | undefined>({
+    keys: [{ holder: revisionBloc, key: orderKey(caseId) }],
+    outcome: (outcome, at) => {
+      if (!(outcome instanceof UpdateRevisionLoaded))
+        return (
+          at.tells && showErrorBar(outcome instanceof UpdateRevisionError ? outcome.message : 'Update gagal')
+        );
+      if (at.tells) showSuccessBar(outcome.updateRevisionResponseModel.message || 'Update berhasil');
+      return leave(at);
+    },
+  });
   const [area, setArea] = useState<UploadArea>('payment');
   // Both choices stay while the area changes; they go with the page.
   const [pictures, setPictures] = useState<readonly PickedImage[] | null>(null);
@@ -83,34 +114,17 @@ export default function InvoiceItem({ caseId, detail, onOpenDocument }: InvoiceP
   const alert = (text: string) =>
     showOkAlert(navigator, { title: 'Proses upload tidak berhasil', titleColor: errorColor, text });
 
-  // The progress dialog stays up until the pages close, so nothing can be sent again meanwhile.
-  // An answer that comes after the invoice has gone still reloads the orders, and the invoice or
-  // detail of this order that is shown instead.
-  const leave = async () => {
-    await closeInvoiceLater(page, { detail, detailBloc, caseId }, closeDelayMs);
-    purchaseBloc.add(new PurchaseGetUserEvent('proses'));
-  };
-
   const uploadProof = (id: number, chosen: readonly PickedImage[]) =>
     proofs.send(
       () => paymentBloc.request(new GetStorePaymentEvent(new StorePaymentRequestModel(id, chosen))),
-      (outcome) => {
-        if (!(outcome instanceof StorePaymentLoaded)) return showErrorBar('Upload pembayaran gagal');
-        showSuccessBar('Upload pembayaran berhasil');
-        return leave();
+      {
+        dialogUntilDone: true,
       },
-      { dialogUntilDone: true },
     );
 
   const uploadRevision = (id: number | null, chosen: PickedFile) =>
     revisions.send(
       () => revisionBloc.request(new GetUpdateRevisionEvent(new UpdateRevisionRequestModel(chosen, id))),
-      (outcome) => {
-        if (!(outcome instanceof UpdateRevisionLoaded))
-          return showErrorBar(outcome instanceof UpdateRevisionError ? outcome.message : 'Update gagal');
-        showSuccessBar(outcome.updateRevisionResponseModel.message || 'Update berhasil');
-        return leave();
-      },
       { dialogUntilDone: true },
     );
 

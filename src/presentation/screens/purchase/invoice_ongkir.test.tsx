@@ -287,9 +287,7 @@ async function fill(app: App, nama: string, bank: string, rekening: string) {
 
 describe('InvoiceOngkir: a send answered after the invoice has gone', () => {
   // What the invoice shows once the order has been read again.
-  type Row = [string, string, string, string, boolean, (app: App) => Promise<unknown>, () => void];
-  const paid = () => expect(shown('Upload Bukti Pembayaran P2')).toBe(false);
-  const accountShown = () => expect(screen.getByText('Rekening Refund')).toBeInTheDocument();
+  type Row = [string, string, string, string, boolean, (app: App) => Promise<unknown>];
   const proof = async (app: App) => {
     fakes.current.imagePicker.nextImages = [picture('a.jpg')];
     await app.user.click(screen.getByRole('button', { name: /Pilih FIle|Ganti File/ }));
@@ -298,37 +296,13 @@ describe('InvoiceOngkir: a send answered after the invoice has gone', () => {
   const account = (app: App) => fill(app, 'Siti Rahayu', 'Mandiri', '9876543210');
   const sendButton = () => screen.getByRole('button', { name: /^Upload( Bukti Pembayaran P2)?$/ });
   it.each<Row>([
-    ['a stored proof', paying, 'payment-proof-ongkir', 'Berhasil dikirim', true, proof, paid],
-    [
-      'a refused proof',
-      paying,
-      'payment-proof-ongkir',
-      'Gagal dikirim, silakan coba lagi',
-      false,
-      proof,
-      paid,
-    ],
-    [
-      'a stored refund account',
-      refunding,
-      'refund',
-      'Pengiriman rekinng refund berhasil',
-      true,
-      account,
-      accountShown,
-    ],
-    [
-      'a refused refund account',
-      refunding,
-      'refund',
-      'Pembelian tidak ditemukan',
-      false,
-      account,
-      accountShown,
-    ],
+    ['a stored proof', paying, 'payment-proof-ongkir', 'Berhasil dikirim', true, proof],
+    ['a refused proof', paying, 'payment-proof-ongkir', 'Gagal dikirim, silakan coba lagi', false, proof],
+    ['a stored refund account', refunding, 'refund', 'Pengiriman rekinng refund berhasil', true, account],
+    ['a refused refund account', refunding, 'refund', 'Pembelian tidak ditemukan', false, account],
   ])(
-    '%s: an invoice opened again is busy and sends nothing; the bar shows once, nothing closes, and the orders and the invoice reload',
-    async (_l, caseId, path, text, stored, ready, after) => {
+    '%s: an invoice opened again is busy and sends nothing; the bar shows once, the invoice opened again takes the outcome as the sending one would, and the orders reload',
+    async (_l, caseId, path, text, stored, ready) => {
       if (!stored)
         backend.faults.set(`POST /api/purchase/${path}`, {
           status: 404,
@@ -352,19 +326,20 @@ describe('InvoiceOngkir: a send answered after the invoice has gone', () => {
       held.release();
       await bar(text);
       await advance(closeDelayMs);
-      expect(stack(app)).toEqual(['/', 'detail', 'invoice_p2']);
+      expect(stack(app)).toEqual(stored ? ['/'] : ['/', 'detail', 'invoice_p2']);
       expect(held.arrived).toBe(1);
       // The bar's own time is over, and no second one follows it.
       await advance(defaultBarMs);
       expect(shownBars().map((b) => b.text)).not.toContain(text);
-      if (!stored) return;
-      // The list as it was shown, and the order on the invoice still open.
+      if (!stored) {
+        expect(sendButton()).toBeEnabled();
+        return;
+      }
+      // The list as it was shown.
       await waitFor(() => expect(listLoads()).toBe(2 * listed));
       expect(backend.recorder.to('GET', '/api/purchase').every((r) => r.query.status === 'pengiriman')).toBe(
         true,
       );
-      await waitFor(() => expect(backend.recorder.to('GET', '/api/purchase/detail-caseid')).toHaveLength(2));
-      await waitFor(after);
     },
   );
 });

@@ -13,23 +13,27 @@ import { DetailPurchaseBloc } from '../../bloc/detail_purchase/detail_purchase_b
 import { DetailPurchaseLoaded } from '../../bloc/detail_purchase/detail_purchase_state';
 import { PurchaseBloc } from '../../bloc/purchase/purchase_bloc';
 import { PurchaseReloadEvent } from '../../bloc/purchase/purchase_event';
+import { orderKey } from '../../bloc/send_keys';
 import { StoreOngkirBloc } from '../../bloc/store_ongkir/store_ongkir_bloc';
 import { PostStoreOngkirEvent } from '../../bloc/store_ongkir/store_ongkir_event';
-import { StoreOngkirLoaded } from '../../bloc/store_ongkir/store_ongkir_state';
+import { StoreOngkirLoaded, type StoreOngkirState } from '../../bloc/store_ongkir/store_ongkir_state';
 import { StoreRefundBloc } from '../../bloc/store_refund/store_refund_bloc';
 import { RefundEvent } from '../../bloc/store_refund/store_refund_event';
-import { StoreRefundError, StoreRefundLoaded } from '../../bloc/store_refund/store_refund_state';
+import {
+  StoreRefundError,
+  StoreRefundLoaded,
+  type StoreRefundState,
+} from '../../bloc/store_refund/store_refund_state';
 import { useIsDark } from '../../bloc/theme/use_is_dark';
 import { useFormKey } from '../../widget/form';
 import { showErrorBar, showSuccessBar } from '../../widget/message_bar';
 import { showOkAlert } from '../../widget/ok_alert_dialog';
-import { orderKey } from '../../widget/send_record';
 import { useTextController } from '../../widget/text_controller';
-import { useSend } from '../../widget/use_send';
+import { type OutcomeAt, useSend } from '../../widget/use_send';
 import type { InvoicePageProps } from './invoice_item';
 import { InvoiceOngkirView } from './invoice_ongkir_view';
 import { openChangeStatus, openProofGallery } from './invoice_targets';
-import { closeInvoiceLater } from './order_reloads';
+import { closeInvoiceLater, reloadShownOrder } from './order_reloads';
 import { pickWith, proofPictureKinds } from './picking';
 
 /** After a stored proof or account the invoice and the order detail close this long later. */
@@ -50,21 +54,45 @@ export default function InvoiceOngkir({ caseId, detail, onOpenDocument }: Invoic
   const ongkirBloc = useBloc(StoreOngkirBloc);
   const refundBloc = useBloc(StoreRefundBloc);
   const purchaseBloc = useBloc(PurchaseBloc);
-  // Both sends belong to the order: an invoice opened again while one runs shows it busy.
-  const proofs = useSend({ holder: ongkirBloc, key: orderKey(caseId) });
-  const refunds = useSend({ holder: refundBloc, key: orderKey(caseId) });
+  // The pages close only while this page is the one shown: a page opened above it keeps it. An
+  // answer that comes after the invoice has gone reloads the orders shown and this order's pages;
+  // an invoice of the order opened again meanwhile closes as this one would.
+  const leave = async ({ tells, open, anyOpen }: OutcomeAt) => {
+    const closed = open && (await closeInvoiceLater(page, { detail, detailBloc, caseId }, closeDelayMs));
+    if (!open && !anyOpen) reloadShownOrder(detailBloc, caseId);
+    if (tells && !closed) purchaseBloc.add(new PurchaseReloadEvent());
+  };
+  // Both sends belong to the order: any other send to it waits, and an invoice opened again while
+  // one runs shows it busy.
+  const proofs = useSend<StoreOngkirState | undefined>({
+    keys: [{ holder: ongkirBloc, key: orderKey(caseId) }],
+    outcome: (outcome, at) => {
+      if (!(outcome instanceof StoreOngkirLoaded)) return at.tells && showErrorBar(t('pembelian_gagal'));
+      if (at.tells) showSuccessBar(t('pembelian_berhasil'));
+      return leave(at);
+    },
+  });
+  const refunds = useSend<StoreRefundState | undefined>({
+    keys: [{ holder: refundBloc, key: orderKey(caseId) }],
+    outcome: (outcome, at) => {
+      if (outcome instanceof StoreRefundLoaded) {
+        if (at.tells) {
+          console.log(outcome.refundResponseModel.message);
+          showSuccessBar('Pengiriman rekinng refund berhasil');
+        }
+        return leave(at);
+      }
+      if (!at.tells) return;
+      const text = outcome instanceof StoreRefundError ? outcome.message : 'Error post refund data';
+      console.log(text);
+      showErrorBar(text);
+    },
+  });
   const formKey = useFormKey();
   const fields = { nama: useTextController(), bank: useTextController(), rekening: useTextController() };
   const [files, setFiles] = useState<readonly PickedImage[] | null>(null);
 
   const order = state instanceof DetailPurchaseLoaded ? state.detailPurchaseResponseModel.data : null;
-
-  // The pages close only while this page is the one shown: a page opened above it keeps it. An
-  // answer that comes after the invoice has gone reloads the orders shown and this order's pages.
-  const leave = async () => {
-    if (!(await closeInvoiceLater(page, { detail, detailBloc, caseId }, closeDelayMs)))
-      purchaseBloc.add(new PurchaseReloadEvent());
-  };
 
   const upload = (o: Data) => {
     if (!files || files.length === 0) {
@@ -85,14 +113,7 @@ export default function InvoiceOngkir({ caseId, detail, onOpenDocument }: Invoic
       alamat,
       noTlp,
     );
-    proofs.send(
-      () => ongkirBloc.request(new PostStoreOngkirEvent(request)),
-      (outcome) => {
-        if (!(outcome instanceof StoreOngkirLoaded)) return showErrorBar(t('pembelian_gagal'));
-        showSuccessBar(t('pembelian_berhasil'));
-        return leave();
-      },
-    );
+    proofs.send(() => ongkirBloc.request(new PostStoreOngkirEvent(request)));
   };
 
   const refund = (o: Data) => {
@@ -108,20 +129,7 @@ export default function InvoiceOngkir({ caseId, detail, onOpenDocument }: Invoic
       p2?.noTlp ?? null,
       p2?.nama ?? null,
     );
-    refunds.send(
-      () => refundBloc.request(new RefundEvent(request)),
-      (outcome) => {
-        if (outcome instanceof StoreRefundLoaded) {
-          console.log(outcome.refundResponseModel.message);
-          showSuccessBar('Pengiriman rekinng refund berhasil');
-          return leave();
-        }
-        const text = outcome instanceof StoreRefundError ? outcome.message : 'Error post refund data';
-        console.log(text);
-        showErrorBar(text);
-      },
-      { loadingDialog: false },
-    );
+    refunds.send(() => refundBloc.request(new RefundEvent(request)), { loadingDialog: false });
   };
 
   return (

@@ -13,7 +13,6 @@ import { lazyPage } from '../../../platform/navigation/lazy_page';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { ExpeditionBloc } from '../../bloc/expedition/expedition_bloc';
 import { ExpeditionCustomerEvent } from '../../bloc/expedition/expedition_event';
-import { ExpeditiobStoreBloc } from '../../bloc/expedition/expedition_store/expeditiob_store_bloc';
 import { SecurityBloc } from '../../bloc/security/security_bloc';
 import { GetSecurityEvent } from '../../bloc/security/security_event';
 import { SecurityLoaded, SecurityLoading } from '../../bloc/security/security_state';
@@ -22,8 +21,6 @@ import { CustomAddressCard } from '../../widget/custom_address_card';
 import { CustomButton } from '../../widget/custom_button';
 import { PageAppBar } from '../../widget/page_app_bar';
 import { PullIndicator, usePullToRefresh } from '../../widget/pull_to_refresh';
-import { accountKey } from '../../widget/send_record';
-import { useSend } from '../../widget/use_send';
 import { tabIcons } from '../first_screen_icons';
 import styles from './address_page.module.css';
 import { AddressShimmer, AddressSpinner } from './address_placeholders';
@@ -87,8 +84,6 @@ export default function AddressPage() {
   const isDark = useIsDark();
   const expedition = useBloc(ExpeditionBloc);
   const security = useBloc(SecurityBloc);
-  // The courier preference belongs to the account, also when the change of an order stores it.
-  const guard = useSend({ holder: useBloc(ExpeditiobStoreBloc), key: accountKey });
   const updateData = () => {
     expedition.add(new ExpeditionCustomerEvent());
     security.add(new GetSecurityEvent());
@@ -112,7 +107,7 @@ export default function AddressPage() {
         <h2 style={heading}>{t('address')}</h2>
         <AddressSection isDark={isDark} />
         <h2 style={{ ...heading, marginTop: 20 }}>{t('ekspedition')}</h2>
-        <CourierSection isDark={isDark} guard={guard} />
+        <CourierSection isDark={isDark} />
       </div>
     </main>
   );

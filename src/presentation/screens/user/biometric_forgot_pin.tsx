@@ -6,6 +6,7 @@ import { useEntry } from '../../../platform/navigation/navigator_context';
 import { PinBloc } from '../../bloc/pin/pin_bloc';
 import { ChangePinEvent } from '../../bloc/pin/pin_event';
 import { PinError, PinLoaded, type PinState } from '../../bloc/pin/pin_state';
+import { pinKey } from '../../bloc/send_keys';
 import { useIsDark } from '../../bloc/theme/use_is_dark';
 import { useFormKey } from '../../widget/form';
 import { PageAppBar } from '../../widget/page_app_bar';
@@ -39,6 +40,7 @@ export default function BiometricForgotPasswordPage() {
 
   const { busy, confirmChange } = useCredentialChange({
     holder: pinBloc,
+    key: pinKey,
     outcome: (state: PinState) =>
       state instanceof PinLoaded
         ? { ok: true, message: state.changePinResponse.message }

@@ -5,6 +5,7 @@ import { useBloc } from '../../../platform/bloc/bloc_react';
 import { PasswordBloc } from '../../bloc/password/password_bloc';
 import { ChangePassweordEvent } from '../../bloc/password/password_event';
 import { PasswordError, PasswordLoaded, type PasswordState } from '../../bloc/password/password_state';
+import { passwordKey } from '../../bloc/send_keys';
 import { CustomTextFormField } from '../../widget/custom_text_form_field';
 import { useFormKey } from '../../widget/form';
 import { useTextController } from '../../widget/text_controller';
@@ -30,6 +31,7 @@ export default function ChangePasswordPage() {
   const fields = [oldPassword, newPassword, confirmPassword];
   const { busy, confirmChange } = useCredentialChange({
     holder: bloc,
+    key: passwordKey,
     outcome: passwordOutcome,
     onSuccess: () => {
       for (const field of fields) field.clear();

@@ -5,6 +5,7 @@ import { useBloc } from '../../../platform/bloc/bloc_react';
 import { PinBloc } from '../../bloc/pin/pin_bloc';
 import { ChangePinEvent } from '../../bloc/pin/pin_event';
 import { PinError, PinLoaded, type PinState } from '../../bloc/pin/pin_state';
+import { pinKey } from '../../bloc/send_keys';
 import { CustomTextFormField } from '../../widget/custom_text_form_field';
 import { useFormKey } from '../../widget/form';
 import { useTextController } from '../../widget/text_controller';
@@ -31,6 +32,7 @@ export default function ChangePinPage() {
   const [obscured, setObscured] = useState(true);
   const { busy, confirmChange } = useCredentialChange({
     holder: bloc,
+    key: pinKey,
     outcome: pinOutcome,
     onSuccess: () => {
       for (const field of [pin, pinAgain, password]) field.clear();

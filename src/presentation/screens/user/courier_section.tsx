@@ -13,11 +13,12 @@ import {
   ExpeditiobStoreLoading,
   type ExpeditiobStoreState,
 } from '../../bloc/expedition/expedition_store/expeditiob_store_state';
+import { courierKey } from '../../bloc/send_keys';
 import { CustomButton } from '../../widget/custom_button';
 import { showErrorBar, showSuccessBar } from '../../widget/message_bar';
 import { ShimmerBox } from '../../widget/shimmer/shimmer_chat';
 import { useControllerText, useTextController } from '../../widget/text_controller';
-import type { SendGuard } from '../../widget/use_send';
+import { useSend } from '../../widget/use_send';
 import styles from './address_page.module.css';
 import { courierOptions, otherCourier, withChosenLast } from './courier_options';
 import { CourierNameInput, CourierSelect } from './courier_select';
@@ -26,9 +27,9 @@ export const courierReloadMs = 5000;
 
 /**
  * The courier preference below the addresses: a drop-down, and a free name for "Lainnya". Its
- * stores go through the page's guard, one at a time.
+ * stores go one at a time, also with those of an order's change of courier.
  */
-export function CourierSection({ isDark, guard }: { isDark: boolean; guard: SendGuard }) {
+export function CourierSection({ isDark }: { isDark: boolean }) {
   const expedition = useBloc(ExpeditionBloc);
   const store = useBloc(ExpeditiobStoreBloc);
   const state = useBlocState(expedition);
@@ -61,22 +62,27 @@ export function CourierSection({ isDark, guard }: { isDark: boolean; guard: Send
   };
   const reloadLater = () => setTimeout(() => expedition.add(new ExpeditionCustomerEvent()), courierReloadMs);
 
-  const onStored = (name: string, outcome: ExpeditiobStoreState | undefined) => {
-    if (outcome instanceof ExpeditiobStoreLoaded) {
-      // What the backend holds now: a later refusal goes back to it.
-      lastStored.current = name;
-      showSuccessBar(outcome.expeditionResponseModel.status ?? 'Ekspedisi berhasil disimpan');
-    } else if (outcome instanceof ExpeditiobStoreError) {
-      showErrorBar(outcome.message);
-      // The picker goes back to what the backend holds.
-      choose(lastStored.current);
-    }
-  };
-  /** Stores `name`; false when a store of this page is still in flight. */
+  const guard = useSend<{ readonly name: string; readonly outcome: ExpeditiobStoreState | undefined }>({
+    keys: [{ holder: store, key: courierKey }],
+    outcome: ({ name, outcome }, { tells }) => {
+      if (outcome instanceof ExpeditiobStoreLoaded) {
+        // What the backend holds now: a later refusal goes back to it.
+        lastStored.current = name;
+        if (tells) showSuccessBar(outcome.expeditionResponseModel.status ?? 'Ekspedisi berhasil disimpan');
+      } else if (outcome instanceof ExpeditiobStoreError) {
+        if (tells) showErrorBar(outcome.message);
+        // The picker goes back to what the backend holds.
+        choose(lastStored.current);
+      }
+    },
+  });
+  /** Stores `name`; false when a store of the courier is still in flight. */
   const storeCourier = (name: string) =>
     guard.send(
-      () => store.request(new StoreExpeditionStoreEvent(new ExpeditionRequestModel(name))),
-      (outcome) => onStored(name, outcome),
+      async () => ({
+        name,
+        outcome: await store.request(new StoreExpeditionStoreEvent(new ExpeditionRequestModel(name))),
+      }),
       { loadingDialog: false },
     );
 

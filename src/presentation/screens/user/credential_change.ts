@@ -2,7 +2,6 @@ import { createElement, useEffect, useRef } from 'react';
 import type { EntryHandle } from '../../../platform/navigation/navigator';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { showErrorBar, showSuccessBar } from '../../widget/message_bar';
-import { accountKey } from '../../widget/send_record';
 import { useSend } from '../../widget/use_send';
 import { ChangeConfirmDialog } from './change_confirm_dialog';
 
@@ -11,11 +10,16 @@ export const dialogCloseMs = 1000;
 export type ChangeOutcome = { readonly ok: boolean; readonly message: string } | null;
 
 export interface CredentialChange<S> {
-  /** The holder the change goes through: one change of the account's password or PIN at a time. */
+  /** The holder the change goes through. */
   readonly holder: object;
+  /** What it changes, the password or the PIN: one change of it at a time. */
+  readonly key: string;
   /** The outcome a state carries; null for the loading and initial states. */
   readonly outcome: (state: S) => ChangeOutcome;
-  /** After this page's own change succeeded; the page stays busy until a promise it returns settles. */
+  /**
+   * After this page's change succeeded, or one sent from another page of it while this one was
+   * open; the page stays busy until a promise it returns settles.
+   */
   readonly onSuccess: () => unknown;
 }
 
@@ -31,9 +35,17 @@ export interface ConfirmationTexts {
  * has gone, so the customer always learns which password or PIN is in force. One change at a
  * time: a second confirmation while one is in flight sends nothing.
  */
-export function useCredentialChange<S>({ holder, outcome, onSuccess }: CredentialChange<S>) {
+export function useCredentialChange<S>({ holder, key, outcome, onSuccess }: CredentialChange<S>) {
   const navigator = useNavigator();
-  const { busy, activity, send } = useSend({ holder, key: accountKey });
+  const { busy, activity, send } = useSend<S | undefined>({
+    keys: [{ holder, key }],
+    outcome: (state, { tells, open }) => {
+      const result = state === undefined ? null : outcome(state);
+      if (result === null) return undefined;
+      if (tells) (result.ok ? showSuccessBar : showErrorBar)(result.message);
+      return result.ok && open ? onSuccess() : undefined;
+    },
+  });
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const dialogs = useRef(new Set<EntryHandle>());
 
@@ -58,21 +70,8 @@ export function useCredentialChange<S>({ holder, outcome, onSuccess }: Credentia
         dialog.close();
         return;
       }
-      const sent = send(
-        request,
-        (state) => {
-          const result = state === undefined ? null : outcome(state);
-          if (result === null) return undefined;
-          if (!result.ok) {
-            showErrorBar(result.message);
-            return undefined;
-          }
-          showSuccessBar(result.message);
-          return onSuccess();
-        },
-        // The change pages show no loading dialog: the confirmation stays up for its second.
-        { loadingDialog: false },
-      );
+      // The change pages show no loading dialog: the confirmation stays up for its second.
+      const sent = send(request, { loadingDialog: false });
       if (!sent) return;
       const id = setTimeout(() => {
         timers.current.delete(id);

@@ -129,7 +129,7 @@ describe('FeedbackPage', () => {
     expect(app.navigator.entries).toHaveLength(1);
   });
 
-  it('answered after the page has gone, its bar still shows; the page opened again meanwhile sends nothing', async () => {
+  it('answered after the page has gone, its bar still shows; the page opened again meanwhile sends nothing and closes as the sending one would', async () => {
     const held = holdRequests(backend.server, 'post', '/api/feedback');
     const app = await open();
     await app.user.type(text(), 'Cepat sampai');
@@ -144,9 +144,8 @@ describe('FeedbackPage', () => {
     held.release();
     expect(await bar('Terima kasih atas feedback Anda')).toBe(successColor);
     await wait(closeAfterSuccessMs + 100);
-    // The page opened again is not the one that sent: it stays, with what was typed.
-    expect(app.navigator.entries.map((e) => e.handle.name)).toEqual(['/', 'feedback']);
-    expect(text()).toHaveValue('Lagi');
+    // The feedback is in: the page opened again would only send it a second time.
+    expect(app.navigator.entries.map((e) => e.handle.name)).toEqual(['/']);
     expect(held.arrived).toBe(1);
   });
 });

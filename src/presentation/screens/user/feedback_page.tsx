@@ -15,13 +15,13 @@ import { useEntry, useNavigator } from '../../../platform/navigation/navigator_c
 import { FeedbackBloc } from '../../bloc/feedback/feedback_bloc';
 import { PostFeedbackEvent } from '../../bloc/feedback/feedback_event';
 import { FeedbackError, FeedbackLoaded } from '../../bloc/feedback/feedback_state';
+import { feedbackKey } from '../../bloc/send_keys';
 import { useIsDark } from '../../bloc/theme/use_is_dark';
 import { asset } from '../../widget/asset';
 import { CustomButton } from '../../widget/custom_button';
 import { showErrorBar, showSuccessBar } from '../../widget/message_bar';
 import { PageAppBar } from '../../widget/page_app_bar';
-import { accountKey } from '../../widget/send_record';
-import { type LoadingDialog, useSend } from '../../widget/use_send';
+import { useSend } from '../../widget/use_send';
 import { EmptyFeedbackDialog } from './empty_feedback_dialog';
 import styles from './feedback_page.module.css';
 import { StarRating } from './star_rating';
@@ -34,17 +34,26 @@ export default function FeedbackPage() {
   const navigator = useNavigator();
   const entry = useEntry();
   const bloc = useBloc(FeedbackBloc);
-  const { busy, send } = useSend({ holder: bloc, key: accountKey });
   const [content, setContent] = useState('');
   const [rating, setRating] = useState(0);
 
   // After a success the loading dialog stays over the page until it closes, so nothing is sent
-  // twice; after a failure what was typed and the stars stay, so the customer can send again.
-  const closeLater = async (loading: LoadingDialog) => {
-    await wait(closeAfterSuccessMs);
-    loading.close();
-    if (entry.isTopPage) entry.close();
-  };
+  // twice, also from a feedback page opened again meanwhile, which closes with it; after a
+  // failure what was typed and the stars stay, so the customer can send again.
+  const { busy, send } = useSend({
+    keys: [{ holder: bloc, key: feedbackKey }],
+    outcome: async (state, { tells, open, loading }) => {
+      if (state instanceof FeedbackError) return tells && showErrorBar(state.message);
+      if (!(state instanceof FeedbackLoaded)) return;
+      if (tells) showSuccessBar(state.feedbackResponseModel.message ?? 'null');
+      if (!open) return;
+      setContent('');
+      setRating(0);
+      await wait(closeAfterSuccessMs);
+      loading.close();
+      if (entry.isOpen) entry.close();
+    },
+  });
 
   const sendFeedback = () => {
     if (content === '') {
@@ -52,21 +61,7 @@ export default function FeedbackPage() {
       return;
     }
     const request = new FeedbackRequestModel(content, rating);
-    send(
-      () => bloc.request(new PostFeedbackEvent(request)),
-      (state, loading) => {
-        if (state instanceof FeedbackError) {
-          showErrorBar(state.message);
-          return undefined;
-        }
-        if (!(state instanceof FeedbackLoaded)) return undefined;
-        showSuccessBar(state.feedbackResponseModel.message ?? 'null');
-        setContent('');
-        setRating(0);
-        return closeLater(loading);
-      },
-      { dialogUntilDone: true },
-    );
+    send(() => bloc.request(new PostFeedbackEvent(request)), { dialogUntilDone: true });
   };
 
   const text = bodyTextStyle(isDark);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { toast } from 'sonner';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { publicCustomer } from '../../../../dev/backend/store';
 import { errorColor, successColor } from '../../../common/common';
 import { setupFakeServices, setupStandInBackend, signInDemo } from '../../../test/backend';
 import { captureConsole } from '../../../test/console';
@@ -9,6 +10,7 @@ import { shownBars } from '../../../test/message_bars';
 import { renderApp } from '../../../test/render';
 import { UserBloc } from '../../bloc/user/user_bloc';
 import { GetUserEvent } from '../../bloc/user/user_event';
+import { UserLoading } from '../../bloc/user/user_state';
 import SettingPage from './setting_page';
 
 const backend = setupStandInBackend();
@@ -104,6 +106,15 @@ describe('SettingPage: profile edits', () => {
     expect(await screen.findByLabelText('Nama Depan')).toHaveValue('');
   });
 
+  /** A refresh of the record while a save is held: its answer is shown until the save's. */
+  const refreshBesideTheSave = async (app: Awaited<ReturnType<typeof open>>) => {
+    const reads = backend.recorder.to('GET', '/api/me').length;
+    const bloc = app.registry.get(UserBloc);
+    act(() => bloc.add(new GetUserEvent()));
+    await waitFor(() => expect(backend.recorder.to('GET', '/api/me')).toHaveLength(reads + 1));
+    await waitFor(() => expect(bloc.state).not.toBeInstanceOf(UserLoading));
+  };
+
   it.each([
     [
       'a failed save overlapped by a good refresh',
@@ -134,8 +145,7 @@ describe('SettingPage: profile edits', () => {
       });
       await waitFor(() => expect(backend.faults.held).toBe(1));
       backend.faults.set('GET /api/me', [refresh]);
-      const refreshed = app.registry.get(UserBloc).request(new GetUserEvent());
-      await act(async () => void (await refreshed));
+      await refreshBesideTheSave(app);
       expect(screen.queryByText(text)).toBeNull();
       act(() => void backend.faults.release());
       expect(await bar(text)).toBe(colour);
@@ -154,7 +164,7 @@ describe('SettingPage: profile edits', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Simpan' }));
     await waitFor(() => expect(backend.faults.held).toBe(1));
     // A refresh beside the save brings the record back, so a sheet offers its save again.
-    await act(async () => void (await app.registry.get(UserBloc).request(new GetUserEvent())));
+    await refreshBesideTheSave(app);
     await app.user.click(valueBox('Nomor Telepon'));
     await typeInto('Nomor Telepon', '0219998877');
     const save = await screen.findByRole('button', { name: 'Simpan' });
@@ -169,6 +179,27 @@ describe('SettingPage: profile edits', () => {
     await waitFor(() => expect(puts()).toHaveLength(2));
     expect(puts()[1]).toMatchObject({ no_tlp: '0219998877' });
     expect(names(app)).toEqual(['/']);
+  });
+
+  it('the settings opened again while a save runs: their read, answered after the save, is made again and shows what the save stored', async () => {
+    captureConsole();
+    const app = await open();
+    const stale = JSON.stringify({ message: 'success', data: publicCustomer(backend.store.customers[0]!) });
+    backend.faults.set('PUT /api/customer', [{ hold: true }]);
+    await app.user.click(valueBox('Nomor Telepon'));
+    await typeInto('Nomor Telepon', '0219998877');
+    fireEvent.click(await screen.findByRole('button', { name: 'Simpan' }));
+    await waitFor(() => expect(backend.faults.held).toBe(1));
+    // Its read, read by the backend before the save: it carries the old phone.
+    backend.faults.set('GET /api/me', [{ hold: true, body: stale }]);
+    act(() => void app.navigator.push(<SettingPage />, { name: 'settings' }));
+    await waitFor(() => expect(backend.faults.held).toBe(2));
+    act(() => void backend.faults.release());
+    expect(await bar('Data berhasil diperbarui')).toBe(successColor);
+    act(() => void backend.faults.release());
+    await waitFor(() => expect(backend.recorder.to('GET', '/api/me').length).toBe(3));
+    await waitFor(() => expect(valueBox('Nomor Telepon')).toHaveTextContent('0219998877'));
+    expect(backend.store.customers[0]!.no_tlp).toBe('0219998877');
   });
 
   it('closing a sheet sends nothing; Marking and Email open nothing', async () => {

@@ -12,17 +12,21 @@ import { ExpeditionBloc } from '../../bloc/expedition/expedition_bloc';
 import { ExpeditionCustomerEvent } from '../../bloc/expedition/expedition_event';
 import { SecurityBloc } from '../../bloc/security/security_bloc';
 import { GetSecurityEvent } from '../../bloc/security/security_event';
+import { profileKey } from '../../bloc/send_keys';
 import { useIsDark } from '../../bloc/theme/use_is_dark';
 import { UpdateImageBloc } from '../../bloc/update_image/update_image_bloc';
 import { PostImageUpdateEvent } from '../../bloc/update_image/update_image_event';
-import { UpdateImageError, UpdateImageLoaded } from '../../bloc/update_image/update_image_state';
+import {
+  UpdateImageError,
+  UpdateImageLoaded,
+  type UpdateImageState,
+} from '../../bloc/update_image/update_image_state';
 import { UserBloc } from '../../bloc/user/user_bloc';
 import { GetUpdateUserEvent, GetUserEvent } from '../../bloc/user/user_event';
 import { UserError, UserLoaded, type UserState } from '../../bloc/user/user_state';
 import { showErrorBar, showSuccessBar } from '../../widget/message_bar';
 import { PageAppBar } from '../../widget/page_app_bar';
 import { PullToRefresh } from '../../widget/pull_to_refresh';
-import { accountKey } from '../../widget/send_record';
 import { TextController } from '../../widget/text_controller';
 import { useSend } from '../../widget/use_send';
 import { ImagePreviewPage } from '../lazy_pages';
@@ -81,10 +85,29 @@ export default function SettingPage() {
   const userBloc = useBloc(UserBloc);
   const updateImageBloc = useBloc(UpdateImageBloc);
   const userState = useBlocState(userBloc);
-  // Both change the account: a settings page opened again while one runs shows it busy.
-  const saves = useSend({ holder: userBloc, key: accountKey });
-  const uploads = useSend({ holder: updateImageBloc, key: accountKey });
   const [saveFailed, setSaveFailed] = useState(false);
+  // Both change the user record: a settings page opened again while one runs shows it busy. The
+  // outcome is the save's own, whatever a refresh beside it brings.
+  const saves = useSend<UserState | undefined>({
+    keys: [{ holder: userBloc, key: profileKey }],
+    outcome: (state, { tells, open }) => {
+      if (!tells) return;
+      if (state instanceof UserLoaded) {
+        showSuccessBar(state.userResponseModel.message ?? profileSavedText);
+      } else if (state instanceof UserError) {
+        if (open) setSaveFailed(true);
+        showErrorBar(state.message);
+      }
+    },
+  });
+  const uploads = useSend<UpdateImageState | undefined>({
+    keys: [{ holder: updateImageBloc, key: profileKey }],
+    outcome: (state, { tells }) => {
+      if (!tells) return;
+      if (state instanceof UpdateImageLoaded) userBloc.add(new GetUserEvent());
+      else if (state instanceof UpdateImageError) showErrorBar(state.message);
+    },
+  });
   // While a save is in flight its own failure may already be the holder's state: the record
   // stays drawn, with what was typed, from that moment on.
   const drawing = useDrawing(userState, saveFailed || saves.busy);
@@ -107,13 +130,7 @@ export default function SettingPage() {
   }, [userState]);
 
   const saveImage = (file: PickedImage) =>
-    uploads.send(
-      () => updateImageBloc.request(new PostImageUpdateEvent(new UpdateImageRequestModel(file))),
-      (state) => {
-        if (state instanceof UpdateImageLoaded) userBloc.add(new GetUserEvent());
-        else if (state instanceof UpdateImageError) showErrorBar(state.message);
-      },
-    );
+    uploads.send(() => updateImageBloc.request(new PostImageUpdateEvent(new UpdateImageRequestModel(file))));
 
   const getImage = async () => {
     let file: PickedImage | null;
@@ -158,19 +175,7 @@ export default function SettingPage() {
         controllers.whatsapp.text,
         controllers.email.text,
       );
-      // The outcome is this save's own, whatever a refresh beside it brings.
-      return saves.send(
-        () => userBloc.request(new GetUpdateUserEvent(request)),
-        (state) => {
-          if (state instanceof UserLoaded) {
-            showSuccessBar(state.userResponseModel.message ?? profileSavedText);
-          } else if (state instanceof UserError) {
-            setSaveFailed(true);
-            showErrorBar(state.message);
-          }
-        },
-        { loadingDialog: false },
-      );
+      return saves.send(() => userBloc.request(new GetUpdateUserEvent(request)), { loadingDialog: false });
     };
     navigator.showBottomSheet(<EditProfileSheet inputs={inputs} onSave={save} activity={saves.activity} />, {
       name: `edit-${kind}`,

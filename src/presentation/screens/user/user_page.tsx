@@ -12,10 +12,11 @@ import {
 import { biometricEnabledKey } from '../../../data/datasources/local/local_data_source';
 import type { Data } from '../../../data/models/response/user_response_model';
 import { useBloc, useBlocState, useRegistry } from '../../../platform/bloc/bloc_react';
-import { useEntry, useNavigator } from '../../../platform/navigation/navigator_context';
+import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { preferenceStore } from '../../../platform/preferences/preferences';
 import { LogoutBloc } from '../../bloc/logout/logout_bloc';
 import { PostLogoutEvent } from '../../bloc/logout/logout_event';
+import { signOutKey } from '../../bloc/send_keys';
 import { ThemeBloc } from '../../bloc/theme/theme_bloc';
 import { ChangeTheme, ThemeType } from '../../bloc/theme/theme_event';
 import { useIsDark } from '../../bloc/theme/use_is_dark';
@@ -26,7 +27,6 @@ import { leaveSessionForSignIn } from '../../widget/leave_session';
 import { showErrorBar } from '../../widget/message_bar';
 import { openWhatsapp } from '../../widget/open_whatsapp';
 import { PullToRefresh } from '../../widget/pull_to_refresh';
-import { accountKey } from '../../widget/send_record';
 import { useSend } from '../../widget/use_send';
 import { tabIcons } from '../first_screen_icons';
 import { AboutUsPage, ChangePasswordPage, ChangePinPage, FeedbackPage, SettingPage } from '../lazy_pages';
@@ -56,7 +56,6 @@ export default function UserPage() {
   const isDark = useIsDark();
   const navigator = useNavigator();
   const registry = useRegistry();
-  const page = useEntry();
   const userBloc = useBloc(UserBloc);
   const themeBloc = useBloc(ThemeBloc);
   const logoutBloc = useBloc(LogoutBloc);
@@ -67,7 +66,17 @@ export default function UserPage() {
   // switch back, unless a later change has been made since.
   const storedBiometric = useRef(false);
   const biometricChanges = useRef(0);
-  const { busy: loggingOut, send } = useSend({ holder: logoutBloc, key: accountKey });
+  // One sign-out at a time: the profile tab built again meanwhile shows it busy.
+  const { busy: loggingOut, send } = useSend<string | null>({
+    keys: [{ holder: logoutBloc, key: signOutKey }],
+    outcome: (token, { tells, open }) => {
+      if (!tells) return;
+      if (token === null) return showErrorBar(logoutFailedText);
+      if (!open) return;
+      logoutBloc.add(new PostLogoutEvent(token));
+      leaveSessionForSignIn(registry, navigator);
+    },
+  });
 
   useEffect(() => {
     mounted.current = true;
@@ -88,17 +97,7 @@ export default function UserPage() {
       navigator.showBottomSheet(<SupportContactSheet />, { name: 'support-contacts' });
   };
 
-  const logout = () =>
-    send(
-      () => signOutLocally(),
-      (token) => {
-        if (token === null) return showErrorBar(logoutFailedText);
-        if (!page.isOpen) return;
-        logoutBloc.add(new PostLogoutEvent(token));
-        leaveSessionForSignIn(registry, navigator);
-      },
-      { loadingDialog: false },
-    );
+  const logout = () => send(() => signOutLocally(), { loadingDialog: false });
 
   const changeBiometric = (on: boolean) => {
     setBiometric(on);

@@ -98,7 +98,7 @@ describe('MyVoucherPage', () => {
     expect(backend.recorder.to('POST', '/api/voucher/v2/claim')[0]?.body).toBe('{"voucher_code":"PackKayu"}');
   });
 
-  it('one claim at a time: a second tap, or a code claimed while the first is in flight, sends nothing', async () => {
+  it('one claim of a code at a time: a second tap, or the same code typed again, sends nothing; another code goes meanwhile', async () => {
     const held = holdRequests(backend.server, 'post', '/api/voucher/v2/claim');
     const { user } = await openMyVouchers();
     await user.type(field(), 'PACKKAYU');
@@ -107,18 +107,38 @@ describe('MyVoucherPage', () => {
       klaim().click();
       klaim().click();
     });
+    await user.type(field(), 'PACKKAYU');
     expect(klaim()).toHaveAttribute('aria-busy', 'true');
-    await user.type(field(), 'LAUT15');
     fireEvent.click(klaim());
-    expect(field()).toHaveValue('LAUT15');
+    expect(field()).toHaveValue('PACKKAYU');
+    await user.clear(field());
+    await user.type(field(), 'LAUT15');
+    expect(klaim()).not.toHaveAttribute('aria-busy');
+    fireEvent.click(klaim());
     await wait(10);
-    expect(held.arrived).toBe(1);
+    expect(held.arrived).toBe(2);
     held.release();
     expect(await screen.findByText('Voucher berhasil diklaim')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Klaim', hidden: true })).not.toHaveAttribute('aria-busy');
-    expect(backend.recorder.to('POST', '/api/voucher/v2/claim').map((r) => r.body)).toEqual([
-      '{"voucher_code":"PACKKAYU"}',
-    ]);
+    held.release();
+    await vi.waitFor(() =>
+      expect(backend.recorder.to('POST', '/api/voucher/v2/claim').map((r) => r.body)).toEqual([
+        '{"voucher_code":"PACKKAYU"}',
+        '{"voucher_code":"LAUT15"}',
+      ]),
+    );
+  });
+
+  it('a claim answered after the page has gone is told in a bar', async () => {
+    const held = holdRequests(backend.server, 'post', '/api/voucher/v2/claim');
+    const { user, navigator } = await openMyVouchers();
+    await user.type(field(), 'PACKKAYU');
+    fireEvent.click(klaim());
+    await wait(10);
+    act(() => void navigator.pop());
+    held.release();
+    const bar = await screen.findByText('Voucher berhasil diklaim');
+    expect(bar.closest('[data-sonner-toast]')).not.toBeNull();
+    expect(navigator.entries.map((e) => e.handle.name)).toEqual(['/']);
   });
 
   it('the claimed voucher shows although the opening fetch answers after the reload was sent', async () => {

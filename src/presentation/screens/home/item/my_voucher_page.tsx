@@ -1,8 +1,10 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
 import { ClaimVoucherRequestModel } from '../../../../data/models/request/claim_voucher_request_model';
 import { useBloc, useBlocState } from '../../../../platform/bloc/bloc_react';
+import { isInFlight, subscribeSends } from '../../../../platform/bloc/send_record';
 import type { EntryHandle } from '../../../../platform/navigation/navigator';
 import { useEntry, useNavigator } from '../../../../platform/navigation/navigator_context';
+import { voucherKey } from '../../../bloc/send_keys';
 import { useIsDark } from '../../../bloc/theme/use_is_dark';
 import { ClaimVoucherBloc } from '../../../bloc/voucher/claim_voucher/claim_voucher_bloc';
 import { GetClaimVoucherEvent } from '../../../bloc/voucher/claim_voucher/claim_voucher_event';
@@ -18,8 +20,10 @@ import { GetMyVoucherAddonEvent } from '../../../bloc/voucher_v2/my_voucher_addo
 import { MyVoucherDiscountBloc } from '../../../bloc/voucher_v2/my_voucher_discount/my_voucher_discount_bloc';
 import { GetMyVoucherDiscountEvent } from '../../../bloc/voucher_v2/my_voucher_discount/my_voucher_discount_event';
 import { CustomAllert } from '../../../widget/custom_allert';
+import { showErrorBar, showSuccessBar } from '../../../widget/message_bar';
 import { useControllerText, useTextController } from '../../../widget/text_controller';
 import { useSend } from '../../../widget/use_send';
+import { claimedText } from './claimed_banner';
 import { MyVoucherView } from './my_voucher_view';
 
 export const firstGenerationReloadMs = 5000;
@@ -54,7 +58,18 @@ export default function MyVoucherPage() {
   const addonState = useBlocState(addonBloc);
   const code = useTextController();
   const typed = useControllerText(code);
-  const { busy, send } = useSend();
+  const keyOf = (typedCode: string) => ({ holder: claimBloc, key: voucherKey(typedCode) });
+  // A claim belongs to its voucher: the same code is not sent again while it runs, from this page
+  // or another; its outcome is told also after the page has gone.
+  const { send } = useSend<{ readonly sentCode: string; readonly outcome: ClaimVoucherState | undefined }>({
+    outcome: ({ sentCode, outcome }, { tells, open }) => {
+      if (open) return claimed(sentCode, outcome);
+      if (!tells) return;
+      if (outcome instanceof ClaimVoucherLoaded) showSuccessBar(claimedText);
+      else if (outcome instanceof ClaimVoucherError) showErrorBar(outcome.message);
+    },
+  });
+  const busy = useSyncExternalStore(subscribeSends, () => isInFlight(keyOf(typed)));
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const sheets = useRef(new Set<EntryHandle>());
 
@@ -96,12 +111,13 @@ export default function MyVoucherPage() {
   const claim = () => {
     // Exactly as typed: blanks and letter case are the customer's.
     const sentCode = code.text;
+    // The field is emptied as a claim goes: a second tap before the redraw finds it empty.
+    if (sentCode === '') return;
     const request = new GetClaimVoucherEvent(new ClaimVoucherRequestModel(sentCode));
-    const sent = send(
-      () => claimBloc.request(request),
-      (outcome) => claimed(sentCode, outcome),
-      { loadingDialog: false },
-    );
+    const sent = send(async () => ({ sentCode, outcome: await claimBloc.request(request) }), {
+      keys: [keyOf(sentCode)],
+      loadingDialog: false,
+    });
     if (!sent) return;
     const timer = setTimeout(() => {
       timers.current.delete(timer);

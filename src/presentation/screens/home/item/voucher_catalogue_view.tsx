@@ -25,8 +25,17 @@ export interface VoucherCatalogueViewProps {
   readonly addonState: VoucherAddonState;
   readonly onRefresh: () => void;
   readonly onClaim: (voucherCode: string | null) => void;
-  /** A claim of this page is in flight: no card takes another. */
-  readonly claiming?: boolean;
+  /** Whether a claim of the voucher with this code is in flight: its card takes no other. */
+  readonly claiming?: (voucherCode: string | null) => boolean;
+}
+
+const noClaims = () => false;
+
+/** The codes of the vouchers the two lists have loaded. */
+export function loadedCodes(discountState: VoucherDiscountState, addonState: VoucherAddonState): string[] {
+  const discounts = discountState instanceof VoucherDiscountLoaded ? discountState.model.data : [];
+  const addons = addonState instanceof VoucherAddonLoaded ? addonState.model.data : [];
+  return [...discounts, ...addons].flatMap((v) => (v.voucherCode === null ? [] : [v.voucherCode]));
 }
 
 const cardEstimate = 150;
@@ -36,7 +45,7 @@ export function catalogueRows({
   discountState,
   addonState,
   onClaim,
-  claiming = false,
+  claiming = noClaims,
 }: VoucherCatalogueViewProps): VirtualRow[] {
   const rows: VirtualRow[] = [];
   const discounts = discountState instanceof VoucherDiscountLoaded ? discountState.model.data : [];
@@ -57,7 +66,7 @@ export function catalogueRows({
               subtitle={v.discountAddon}
               endDate={endDateText(v.endDate)}
               onClaim={onClaim}
-              busy={claiming}
+              busy={claiming(v.voucherCode)}
             />
           ),
         });
@@ -76,7 +85,7 @@ export function catalogueRows({
               percentage={v.discount ?? 0}
               endDate={endDateText(v.endDate)}
               onClaim={onClaim}
-              busy={claiming}
+              busy={claiming(v.voucherCode)}
             />
           ),
         });

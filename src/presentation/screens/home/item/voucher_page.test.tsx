@@ -94,29 +94,69 @@ describe('VoucherPage', () => {
     expect(backend.recorder.to('GET', '/api/voucher/v2/addon')).toHaveLength(3);
   });
 
-  it('one claim at a time: every "Klaim" shows it, taps on any card send nothing more, the answer still shows', async () => {
+  const klaimOf = (name: string) =>
+    within(screen.getByText(name).closest('article')!).getByRole('button', { name: 'Klaim', hidden: true });
+  const claims = () => backend.recorder.to('POST', '/api/voucher/v2/claim').map((r) => r.body);
+
+  it('one claim of a voucher at a time: its "Klaim" shows it and a second tap sends nothing; another voucher may be claimed meanwhile', async () => {
     const held = holdRequests(backend.server, 'post', '/api/voucher/v2/claim');
     await openCatalogue();
-    const klaimOf = (name: string) =>
-      within(screen.getByText(name).closest('article')!).getByRole('button', { name: 'Klaim' });
     // Taps before the page has redrawn reach buttons that are not disabled yet.
     act(() => {
       klaimOf('Diskon Member Baru').click();
       klaimOf('Diskon Member Baru').click();
-      klaimOf('Diskon Kargo Laut').click();
     });
+    expect(klaimOf('Diskon Member Baru')).toHaveAttribute('aria-busy', 'true');
+    expect(klaimOf('Diskon Kargo Laut')).toBeEnabled();
     claimOn('Diskon Kargo Laut');
-    const buttons = screen.getAllByRole('button', { name: 'Klaim' });
-    expect(buttons.length).toBeGreaterThan(1);
-    for (const b of buttons) expect(b).toHaveAttribute('aria-busy', 'true');
+    expect(klaimOf('Diskon Kargo Laut')).toHaveAttribute('aria-busy', 'true');
+    expect(klaimOf('Diskon Kilat')).toBeEnabled();
     await wait(10);
-    expect(held.arrived).toBe(1);
+    expect(held.arrived).toBe(2);
     held.release();
     expect(await screen.findByText('Voucher berhasil diklaim')).toBeInTheDocument();
-    expect(backend.recorder.to('POST', '/api/voucher/v2/claim').map((r) => r.body)).toEqual([
-      '{"voucher_code":"MEMBARU10"}',
-    ]);
+    held.release();
+    await screen.findByText('Voucher sudah diklaim');
+    expect(claims()).toEqual(['{"voucher_code":"MEMBARU10"}', '{"voucher_code":"LAUT15"}']);
     for (const b of screen.getAllByRole('button', { name: 'Klaim', hidden: true })) expect(b).toBeEnabled();
+  });
+
+  it('answered after the catalogue has gone: the catalogue opened again shows that card busy, sends nothing, and takes the banner', async () => {
+    const held = holdRequests(backend.server, 'post', '/api/voucher/v2/claim');
+    const { navigator, names } = await openCatalogue();
+    claimOn('Diskon Member Baru');
+    await wait(10);
+    act(() => void navigator.pop());
+    act(() => void navigator.push(<VoucherPage />, { name: 'voucher' }));
+    await screen.findByText('Diskon Member Baru');
+    expect(klaimOf('Diskon Member Baru')).toBeDisabled();
+    act(() => klaimOf('Diskon Member Baru').click());
+    held.release();
+    expect(await screen.findByText('Voucher berhasil diklaim')).toBeInTheDocument();
+    expect(names()).toEqual(['/', 'voucher', 'voucher_claimed']);
+    expect(claims()).toHaveLength(1);
+    expect(klaimOf('Diskon Member Baru')).toBeEnabled();
+  });
+
+  it.each([
+    ['a stored claim', {}, 'Voucher berhasil diklaim', '#4CAF50'],
+    [
+      'a refused claim',
+      { status: 400, body: '{"message":"Voucher sudah diklaim"}' },
+      'Voucher sudah diklaim',
+      '#F44336',
+    ],
+  ])('%s answered once every catalogue has gone is told in a bar', async (_l, fault, text, colour) => {
+    backend.faults.set('POST /api/voucher/v2/claim', [fault]);
+    const held = holdRequests(backend.server, 'post', '/api/voucher/v2/claim');
+    const { navigator, names } = await openCatalogue();
+    claimOn('Diskon Member Baru');
+    await wait(10);
+    act(() => void navigator.pop());
+    held.release();
+    const bar = await screen.findByText(text);
+    expect(bar.closest('[data-sonner-toast]')).toHaveStyle({ background: colour });
+    expect(names()).toEqual(['/']);
   });
 
   it("a refused claim shows the backend's text in a red bar, and the reload still comes", async () => {

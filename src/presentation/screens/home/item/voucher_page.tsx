@@ -1,8 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { ClaimVoucherRequestModel } from '../../../../data/models/request/claim_voucher_request_model';
 import { useBloc, useBlocState } from '../../../../platform/bloc/bloc_react';
+import { isInFlight, subscribeSends } from '../../../../platform/bloc/send_record';
 import type { EntryHandle } from '../../../../platform/navigation/navigator';
 import { useEntry, useNavigator } from '../../../../platform/navigation/navigator_context';
+import { voucherKey } from '../../../bloc/send_keys';
 import { useIsDark } from '../../../bloc/theme/use_is_dark';
 import { ClaimVoucherBloc } from '../../../bloc/voucher/claim_voucher/claim_voucher_bloc';
 import { GetClaimVoucherEvent } from '../../../bloc/voucher/claim_voucher/claim_voucher_event';
@@ -15,10 +17,10 @@ import { VoucherAddonBloc } from '../../../bloc/voucher_v2/voucher_addon/voucher
 import { GetVoucherAddonEvent } from '../../../bloc/voucher_v2/voucher_addon/voucher_addon_event';
 import { VoucherDiscountBloc } from '../../../bloc/voucher_v2/voucher_discount/voucher_discount_bloc';
 import { GetVoucherDiscountEvent } from '../../../bloc/voucher_v2/voucher_discount/voucher_discount_event';
-import { showErrorBar } from '../../../widget/message_bar';
+import { showErrorBar, showSuccessBar } from '../../../widget/message_bar';
 import { useSend } from '../../../widget/use_send';
-import { ClaimedBanner } from './claimed_banner';
-import { VoucherCatalogueView } from './voucher_catalogue_view';
+import { ClaimedBanner, claimedText } from './claimed_banner';
+import { loadedCodes, VoucherCatalogueView } from './voucher_catalogue_view';
 
 export const reloadAfterClaimMs = 2000;
 export const bannerMs = 1500;
@@ -35,7 +37,22 @@ export default function VoucherPage() {
   const addonState = useBlocState(addonBloc);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const banners = useRef(new Set<EntryHandle>());
-  const { busy, send } = useSend();
+  const codes = useMemo(() => loadedCodes(discountState, addonState), [discountState, addonState]);
+  const keyOf = (code: string | null) => ({ holder: claimBloc, key: voucherKey(code ?? '') });
+  // A claim belongs to its voucher: the catalogue opened again while it runs shows that voucher's
+  // card busy and takes its outcome; with no catalogue open, a bar tells it.
+  const { send } = useSend<ClaimVoucherState | undefined>({
+    keys: codes.map(keyOf),
+    outcome: (outcome, { tells, open, anyOpen }) => {
+      if (open) return claimed(outcome);
+      if (!tells || anyOpen) return;
+      if (outcome instanceof ClaimVoucherLoaded) showSuccessBar(claimedText);
+      else if (outcome instanceof ClaimVoucherError) showErrorBar(outcome.message);
+    },
+  });
+  const claimingCodes = useSyncExternalStore(subscribeSends, () =>
+    codes.filter((code) => isInFlight(keyOf(code))).join('\n'),
+  );
 
   const reload = () => {
     discountBloc.add(new GetVoucherDiscountEvent());
@@ -78,10 +95,10 @@ export default function VoucherPage() {
     }
   };
 
-  // One claim at a time: the cards' buttons show it, and the page stays as it is.
+  // One claim of a voucher at a time: its card's button shows it, and the page stays as it is.
   const claim = (code: string | null) => {
     const request = new GetClaimVoucherEvent(new ClaimVoucherRequestModel(code));
-    if (!send(() => claimBloc.request(request), claimed, { loadingDialog: false })) return;
+    if (!send(() => claimBloc.request(request), { keys: [keyOf(code)], loadingDialog: false })) return;
     later(reloadAfterClaimMs, () => {
       if (page.isOpen) reload();
     });
@@ -94,7 +111,7 @@ export default function VoucherPage() {
       addonState={addonState}
       onRefresh={reload}
       onClaim={claim}
-      claiming={busy}
+      claiming={(code) => code !== null && claimingCodes.split('\n').includes(code)}
     />
   );
 }

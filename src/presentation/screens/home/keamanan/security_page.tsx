@@ -11,10 +11,10 @@ import { PasswordError, PasswordLoaded, PasswordLoading } from '../../../bloc/pa
 import { PinBloc } from '../../../bloc/pin/pin_bloc';
 import { ChangePinEvent } from '../../../bloc/pin/pin_event';
 import { PinError, PinLoaded, PinLoading } from '../../../bloc/pin/pin_state';
+import { passwordKey, pinKey } from '../../../bloc/send_keys';
 import { type FormKey, useFormKey } from '../../../widget/form';
 import { showErrorBar, showSuccessBar } from '../../../widget/message_bar';
 import { PageAppBar } from '../../../widget/page_app_bar';
-import { accountKey } from '../../../widget/send_record';
 import { type TextController, useTextController } from '../../../widget/text_controller';
 import { type SendActivity, useSend } from '../../../widget/use_send';
 import { pinLength, pinRule } from '../../user/pin_rule';
@@ -28,6 +28,8 @@ export const securityBackground = '#E9EFF2';
 interface CardChange<S> {
   /** The holder the change goes through, shared with the other pages that change the same. */
   readonly holder: object;
+  /** What the change changes: the password or the PIN. */
+  readonly key: string;
   readonly success: (state: S) => boolean;
   readonly failure: (state: S) => boolean;
   readonly texts: { readonly success: string; readonly failure: string };
@@ -38,23 +40,21 @@ interface CardChange<S> {
  * One card's changes, one at a time: the bar for the outcome of each change sent from this card
  * when its answer comes, not again on a redraw, and not for an outcome another page caused.
  */
-function useCardChange<S>({ holder, success, failure, texts, onSuccess }: CardChange<S>) {
-  const { activity, send } = useSend({ holder, key: accountKey });
-  const change = (request: () => Promise<S | undefined>) =>
-    send(
-      request,
-      (state) => {
-        if (state === undefined) return;
-        if (success(state)) {
-          showSuccessBar(texts.success, outcomeBarMs);
-          onSuccess();
-        } else if (failure(state)) {
-          showErrorBar(texts.failure, outcomeBarMs);
-        }
-      },
-      // The card itself shows the holder's loading placeholder.
-      { loadingDialog: false },
-    );
+function useCardChange<S>({ holder, key, success, failure, texts, onSuccess }: CardChange<S>) {
+  const { activity, send } = useSend<S | undefined>({
+    keys: [{ holder, key }],
+    outcome: (state, { tells, open }) => {
+      if (state === undefined) return;
+      if (success(state)) {
+        if (tells) showSuccessBar(texts.success, outcomeBarMs);
+        if (open) onSuccess();
+      } else if (failure(state) && tells) {
+        showErrorBar(texts.failure, outcomeBarMs);
+      }
+    },
+  });
+  // The card itself shows the holder's loading placeholder.
+  const change = (request: () => Promise<S | undefined>) => send(request, { loadingDialog: false });
   return { activity, change };
 }
 
@@ -82,6 +82,7 @@ export default function SecurityPage() {
 
   const passwordChange = useCardChange({
     holder: passwordBloc,
+    key: passwordKey,
     success: (s) => s instanceof PasswordLoaded,
     failure: (s) => s instanceof PasswordError,
     texts: { success: 'Password changed successfully', failure: 'Failed to change password' },
@@ -89,6 +90,7 @@ export default function SecurityPage() {
   });
   const pinChange = useCardChange({
     holder: pinBloc,
+    key: pinKey,
     success: (s) => s instanceof PinLoaded,
     failure: (s) => s instanceof PinError,
     texts: { success: 'PIN changed successfully', failure: 'Failed to change PIN' },
