@@ -49,13 +49,13 @@ describe('the send record', () => {
       true,
     ],
     [
-      'one of two keys in flight',
+      'two keys, one of them in flight',
       [at(payments, 'order 1')],
       [at(refunds, 'order 1'), at(payments, 'order 1')],
       false,
     ],
-    ['a send that claims no key', [at(payments, 'order 1')], [], true],
-  ])('with %s in flight, a second send starts: %s', (_l, first, second, starts) => {
+    ['no key', [at(payments, 'order 1')], [], true],
+  ])('with a send in flight, a second with %s starts: $3', (_l, first, second, starts) => {
     const running = held();
     expect(claim(first, running.run)).not.toBeNull();
     const run = vi.fn(() => Promise.resolve());

@@ -28,6 +28,14 @@ async function openEdit(id: number) {
   return app;
 }
 
+/** The first address's label typed anew, and "Simpan". */
+async function saveLabel(user: Awaited<ReturnType<typeof openEdit>>['user'], text: string) {
+  const label = await screen.findByDisplayValue('Rumah');
+  await user.clear(label);
+  await user.type(label, text);
+  await user.click(screen.getByRole('button', { name: 'Simpan' }));
+}
+
 describe('CustomEditAddressCard', () => {
   it('an id that is not in the list says so; its switch and "Simpan" send nothing', async () => {
     const { user } = await openEdit(99);
@@ -51,10 +59,7 @@ describe('CustomEditAddressCard', () => {
   it('"Simpan" sends what was typed and closes the page on its answer, with a reload of the list', async () => {
     const held = holdRequests(backend.server, 'put', '/api/alamat-penerima/17');
     const { user, navigator } = await openEdit(17);
-    const label = await screen.findByDisplayValue('Rumah');
-    await user.clear(label);
-    await user.type(label, 'Rumah Ibu');
-    await user.click(screen.getByRole('button', { name: 'Simpan' }));
+    await saveLabel(user, 'Rumah Ibu');
     await act(() => vi.advanceTimersByTimeAsync(3000));
     expect(names(navigator)).toEqual(['/', 'edit_address', 'loading']);
     const lists = backend.recorder.to('GET', '/api/alamat-penerima').length;
@@ -153,5 +158,32 @@ describe('CustomEditAddressCard', () => {
     await waitFor(() => expect(backend.recorder.to('GET', '/api/alamat-penerima')).toHaveLength(loads + 1));
     expect(names(navigator)).toEqual(['/', 'edit_address']);
     expect(backend.recorder.to('DELETE', '/api/alamat-penerima/18')).toHaveLength(1);
+  });
+
+  it('a save answered after its page has gone: the page opened again keeps what the customer typed there when the reload comes', async () => {
+    const held = holdRequests(backend.server, 'put', '/api/alamat-penerima/17');
+    const { user, navigator } = await openEdit(17);
+    await saveLabel(user, 'Rumah Ibu');
+    await waitFor(() => expect(held.arrived).toBe(1));
+    while (navigator.entries.length > 1) act(() => fakes.current.backButton.press());
+    act(() => void navigator.push(<CustomEditAddressCard id={17} />, { name: 'edit_address' }));
+    const again = await screen.findByDisplayValue('Rumah');
+    await user.clear(again);
+    await user.type(again, 'Rumah Nenek');
+    const loads = backend.recorder.to('GET', '/api/alamat-penerima').length;
+    held.release();
+    await waitFor(() =>
+      expect(backend.recorder.to('GET', '/api/alamat-penerima').length).toBeGreaterThan(loads),
+    );
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(screen.getByDisplayValue('Rumah Nenek')).toBeInTheDocument();
+    expect(names(navigator)).toEqual(['/', 'edit_address']);
+    await user.click(screen.getByRole('button', { name: 'Simpan' }));
+    await waitFor(() => expect(held.arrived).toBe(2));
+    held.release();
+    await waitFor(() => expect(backend.recorder.to('PUT', '/api/alamat-penerima/17')).toHaveLength(2));
+    expect(JSON.parse(backend.recorder.to('PUT', '/api/alamat-penerima/17')[1]!.body)).toMatchObject({
+      as_alamat: 'Rumah Nenek',
+    });
   });
 });

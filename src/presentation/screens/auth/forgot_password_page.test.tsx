@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Fault } from '../../../../dev/backend/faults';
-import { orangeColor } from '../../../common/common';
+import { errorColor, orangeColor, successColor } from '../../../common/common';
 import { autofillMarks } from '../../../test/autofill';
 import { setupFakeServices, setupStandInBackend } from '../../../test/backend';
 import { startTestClock, until } from '../../../test/clock';
 import { holdRequests } from '../../../test/held_requests';
+import { shownBars } from '../../../test/message_bars';
 import { type RenderedApp, renderApp } from '../../../test/render';
 import ForgotPasswordPage from './forgot_password_page';
 
@@ -131,22 +132,49 @@ describe('ForgotPasswordPage', () => {
     expect(held.arrived).toBe(1);
   });
 
-  it('answered after the page has gone, opens no sheet; the page opened again meanwhile sends nothing', async () => {
+  /** A request held, its page closed and the page opened again. */
+  const sendThenOpenAgain = async () => {
     const held = holdRequests(backend.server, 'post', '/api/forgot-password');
-    const { user, names, navigator } = await openForgotPassword();
-    await user.type(screen.getByLabelText('Email'), 'demo@kelvaro.id');
+    const app = await openForgotPassword();
+    await app.user.type(screen.getByLabelText('Email'), 'demo@kelvaro.id');
     press('Kirim Reset Kata Sandi');
     await until(() => expect(held.arrived).toBe(1));
-    act(() => void navigator.pop());
-    act(() => void navigator.push(<ForgotPasswordPage />, { name: 'forgot_password' }));
-    await user.type(await screen.findByLabelText('Email'), 'demo@kelvaro.id');
-    expect(sendButton()).toBeDisabled();
-    act(() => sendButton().click());
-    act(() => void navigator.pop());
+    act(() => void app.navigator.pop());
+    act(() => void app.navigator.push(<ForgotPasswordPage />, { name: 'forgot_password' }));
+    return { ...app, held };
+  };
+
+  it.each<[string, Fault | null, string, string]>([
+    ['a sent e-mail', null, 'Reset Kata Sandi Terkirim', successColor],
+    [
+      'a refusal',
+      { status: 404, body: '{"message":"Email tidak ditemukan"}' },
+      'Reset Kata Sandi Tidak Terkirim',
+      errorColor,
+    ],
+  ])(
+    '%s answered after every page of it has gone opens no sheet, a bar tells it; the page opened again meanwhile sent nothing',
+    async (_l, fault, text, colour) => {
+      if (fault) backend.faults.set('POST /api/forgot-password', [fault]);
+      const { held, user, names, navigator } = await sendThenOpenAgain();
+      await user.type(await screen.findByLabelText('Email'), 'demo@kelvaro.id');
+      expect(sendButton()).toBeDisabled();
+      act(() => sendButton().click());
+      act(() => void navigator.pop());
+      held.release();
+      await until(() => expect(shownBars().map((b) => b.text)).toEqual([text]));
+      expect(shownBars()[0]?.background).toBe(colour);
+      expect(names()).toEqual(['/']);
+      expect(held.arrived).toBe(1);
+    },
+  );
+
+  it('answered while the page opened again is open: its sheet opens there, and no bar', async () => {
+    const { held, names } = await sendThenOpenAgain();
+    await screen.findByLabelText('Email');
     held.release();
-    await until(() => expect(backend.recorder.to('POST', '/api/forgot-password')).toHaveLength(1));
-    await act(async () => {});
-    expect(names()).toEqual(['/']);
-    expect(held.arrived).toBe(1);
+    await screen.findByText('Reset Kata Sandi Terkirim');
+    expect(names()).toEqual(['/', 'forgot_password', 'forgot_password_result']);
+    expect(shownBars()).toEqual([]);
   });
 });

@@ -3,11 +3,14 @@ import { toast } from 'sonner';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cartAnswer, demoCartLines } from '../../../../dev/backend/cart_data';
 import { successColor } from '../../../common/common';
+import { claim } from '../../../platform/bloc/send_record';
 import { setupFakeServices, setupStandInBackend, signInDemo } from '../../../test/backend';
 import { pullDown } from '../../../test/gestures';
 import { holdRequests } from '../../../test/held_requests';
 import { shownBars } from '../../../test/message_bars';
 import { renderApp } from '../../../test/render';
+import { StoreCartBloc } from '../../bloc/cart/store_cart/store_cart_bloc';
+import { cartKey } from '../../bloc/send_keys';
 import CartPage from './cart_page';
 
 const backend = setupStandInBackend();
@@ -151,6 +154,27 @@ describe('CartPage: one deletion at a time', () => {
     expect(deletions()).toEqual(['{"detail_product_ids":[12,13,14]}']);
     await waitFor(() => expect(screen.queryByText('深圳数码旗舰店')).toBeNull());
     expect(screen.getByRole('button', { name: 'Edit' })).toBeInTheDocument();
+  });
+
+  it('while a checkout is on its way the cart deletes nothing: "Hapus" is busy; afterwards it deletes', async () => {
+    const app = await openCart();
+    await app.user.click(screen.getByRole('button', { name: 'Edit' }));
+    await app.user.click(screen.getByRole('checkbox', { name: 'Pilih toko 深圳数码旗舰店' }));
+    let answer: () => void = () => {};
+    const checkout = claim(
+      [{ holder: app.registry.get(StoreCartBloc), key: cartKey }],
+      () => new Promise<void>((resolve) => (answer = resolve)),
+    );
+    await waitFor(() => expect(action('Hapus')).toBeDisabled());
+    fireEvent.click(action('Hapus'));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await act(async () => {
+      answer();
+      await checkout;
+    });
+    await app.user.click(action('Hapus'));
+    fireEvent.click(dialogButton('Delete'));
+    await waitFor(() => expect(deletions()).toHaveLength(1));
   });
 
   it('answered after the tab has gone, the tab built again shows it busy; the bar shows once and the cart reloads', async () => {

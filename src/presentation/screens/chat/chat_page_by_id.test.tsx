@@ -189,6 +189,64 @@ describe('ChatDetailPage', () => {
     expect(fakes.current.imagePicker.picks).toBe(1);
   });
 
+  it.each([
+    ['a text', null, 'Halo lagi'],
+    [
+      'a picture with its caption',
+      { name: 'IMG_4.png', content: new Blob([new Uint8Array([8])]) },
+      'Ini ukurannya',
+    ],
+  ])(
+    '%s that fails after its conversation closed is told in red, and offered again when it opens',
+    async (_l, picture, text) => {
+      backend.faults.set('POST /api/chat/messages', [{ status: 500 }]);
+      await signInDemo(backend, fakes.current);
+      const app = await renderApp(() => <p>Pesan</p>);
+      const open = async () => {
+        act(
+          () =>
+            void app.navigator.push(<ChatDetailPage purchaseId={102} conversation={entryOf(102)} />, {
+              name: 'chat_detail',
+            }),
+        );
+        await screen.findAllByTestId('customer-message');
+      };
+      await open();
+      const sends = holdRequests(backend.server, 'post', '/api/chat/messages');
+      if (picture) {
+        fakes.current.imagePicker.next = picture;
+        await app.user.click(screen.getByRole('button', { name: 'Lampirkan gambar' }));
+        const preview = await screen.findByRole('dialog', { name: 'Image Preview' });
+        await app.user.type(within(preview).getByRole('textbox', { name: 'Pesan' }), text);
+        await app.user.click(within(preview).getByRole('button', { name: 'Kirim' }));
+      } else {
+        await app.user.type(input(), text);
+        await app.user.click(sendButton());
+      }
+      await waitFor(() => expect(sends.arrived).toBe(1));
+      act(() => void app.navigator.pop());
+      act(() => sends.release());
+      await waitFor(() =>
+        expect(shownBars().map((b) => b.text)).toEqual(['Internal server error. Please try again later.']),
+      );
+      expect(app.navigator.entries.map((e) => e.handle.name)).toEqual(['/']);
+
+      await open();
+      if (picture) {
+        const preview = await screen.findByRole('dialog', { name: 'Image Preview' });
+        expect(within(preview).getByRole('img', { name: 'Gambar yang dipilih' })).toBeInTheDocument();
+        expect(within(preview).getByRole('textbox', { name: 'Pesan' })).toHaveValue(text);
+      } else {
+        expect(input()).toHaveValue(text);
+      }
+      // Once: the conversation opened again after this has nothing more to offer.
+      act(() => void app.navigator.popUntil((e) => e.handle.name === '/'));
+      await open();
+      expect(input()).toHaveValue('');
+      expect(screen.queryByRole('dialog', { name: 'Image Preview' })).toBeNull();
+    },
+  );
+
   it('a picture that fails while another page is on top is not offered over that page', async () => {
     backend.faults.set('POST /api/chat/messages', [{ status: 500 }]);
     const app = await openConversation(102);

@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { errorColor, successColor } from '../../../common/common';
 import { Data } from '../../../data/models/response/detail_purchase_response';
+import { claim } from '../../../platform/bloc/send_record';
 import { setupFakeServices, setupStandInBackend, signInDemo } from '../../../test/backend';
 import { advance, startTestClock } from '../../../test/clock';
 import { captureConsole } from '../../../test/console';
@@ -10,6 +11,9 @@ import { shownBars } from '../../../test/message_bars';
 import { renderApp } from '../../../test/render';
 import { DetailPurchaseBloc } from '../../bloc/detail_purchase/detail_purchase_bloc';
 import { GetDetailPurchaseEvent } from '../../bloc/detail_purchase/detail_purchase_event';
+import { orderKey } from '../../bloc/send_keys';
+import { StoreOngkirBloc } from '../../bloc/store_ongkir/store_ongkir_bloc';
+import { StoreRefundBloc } from '../../bloc/store_refund/store_refund_bloc';
 import { defaultBarMs } from '../../widget/message_bar';
 import ChangeStatusPopUpPage, { courierReloadMs, ordersAgainMs } from './change_status_pop_up_page';
 import { changeOfOrder, chosenCourier } from './change_status_rules';
@@ -294,6 +298,46 @@ describe('ChangeStatusPopUpPage: the change', () => {
     await advance(defaultBarMs);
     expect(shownBars().map((b) => b.text)).not.toContain('Alamat dan ekspedisi berhasil diubah');
   });
+
+  it('answered while a page opened again is open: that page closes with the pages beneath, as the sending one would', async () => {
+    const held = holdRequests(backend.server, 'post', '/api/purchase/change-status');
+    const app = await openChange();
+    await app.user.click(ubah());
+    await waitFor(() => expect(held.arrived).toBe(1));
+    act(() => fakes.current.backButton.press());
+    act(() => fakes.current.backButton.press());
+    await app.open();
+    expect(ubah()).toBeDisabled();
+    held.release();
+    expect(await bar('Alamat dan ekspedisi berhasil diubah')).toBe(successColor);
+    expect(stack(app)).toEqual(['/']);
+    expect(changes()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a shipping-cost proof', StoreOngkirBloc],
+    ['a refund account', StoreRefundBloc],
+  ])(
+    'while %s of the order is on its way "Ubah" is busy and sends nothing; afterwards it sends',
+    async (_l, type) => {
+      const app = await openChange();
+      let answer: () => void = () => {};
+      const other = claim(
+        [{ holder: app.registry.get(type), key: orderKey(caseId) }],
+        () => new Promise<void>((resolve) => (answer = resolve)),
+      );
+      await waitFor(() => expect(ubah()).toBeDisabled());
+      act(() => ubah().click());
+      expect(changes()).toHaveLength(0);
+      await act(async () => {
+        answer();
+        await other;
+      });
+      expect(ubah()).toBeEnabled();
+      await app.user.click(ubah());
+      await waitFor(() => expect(changes()).toHaveLength(1));
+    },
+  );
 
   it('"Batal" closes only this page', async () => {
     const app = await openChange();

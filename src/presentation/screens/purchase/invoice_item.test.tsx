@@ -332,6 +332,27 @@ describe('InvoiceItem: an upload answered after the invoice has gone', () => {
   );
 });
 
+describe('InvoiceItem: one send to the order at a time', () => {
+  it('with a proof on its way, the invoice opened again sends no revision of the order', async () => {
+    const held = holdRequests(backend.server, 'post', '/api/purchase/payment-proof');
+    const app = await openInvoice(unpaid);
+    await choosePictures(app, 'a.jpg');
+    await app.user.click(uploadButton());
+    await waitFor(() => expect(held.arrived).toBe(1));
+    act(() => fakes.current.backButton.press());
+    act(() => fakes.current.backButton.press());
+    await app.open();
+    fakes.current.imagePicker.nextFile = sheet('revisi.xlsx');
+    await app.user.click(screen.getByRole('button', { name: 'Revisi Pembelian' }));
+    await screen.findByText('revisi.xlsx');
+    expect(uploadButton()).toBeDisabled();
+    act(() => uploadButton().click());
+    held.release();
+    await bar('Upload pembayaran berhasil');
+    expect(revisions()).toEqual([]);
+  });
+});
+
 describe('InvoiceItem: the order shown after an upload whose invoice has gone', () => {
   it('is drawn anew where a page still shows it, whatever order the detail holder read last', async () => {
     const held = holdRequests(backend.server, 'post', '/api/purchase/payment-proof');

@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { errorColor, successColor } from '../../../common/common';
+import { claim } from '../../../platform/bloc/send_record';
 import { setupFakeServices, setupStandInBackend, signInDemo } from '../../../test/backend';
 import { advance, startTestClock } from '../../../test/clock';
 import { captureConsole } from '../../../test/console';
@@ -8,10 +9,12 @@ import { sha256Of } from '../../../test/digest';
 import { holdRequests } from '../../../test/held_requests';
 import { shownBars } from '../../../test/message_bars';
 import { renderApp } from '../../../test/render';
+import { ChangeStatusBloc } from '../../bloc/change_status/change_status_bloc';
 import { DetailPurchaseBloc } from '../../bloc/detail_purchase/detail_purchase_bloc';
 import { GetDetailPurchaseEvent } from '../../bloc/detail_purchase/detail_purchase_event';
 import { PurchaseBloc } from '../../bloc/purchase/purchase_bloc';
 import { PurchaseGetUserEvent } from '../../bloc/purchase/purchase_event';
+import { orderKey } from '../../bloc/send_keys';
 import { defaultBarMs } from '../../widget/message_bar';
 import EnlargedImagePage from './enlarged_image_page';
 import InvoiceOngkir, { closeDelayMs } from './invoice_ongkir';
@@ -209,6 +212,26 @@ describe('InvoiceOngkir: the shipping-cost proof', () => {
     await app.user.click(screen.getByRole('button', { name: /Pilih FIle|Ganti File/ }));
     await screen.findByText(names.join(', '));
   }
+
+  it("while a change of the order's address is on its way the upload is busy and sends nothing; afterwards it sends", async () => {
+    const app = await openInvoice(paying);
+    await choose(app, 'a.jpg');
+    let answer: () => void = () => {};
+    const change = claim(
+      [{ holder: app.registry.get(ChangeStatusBloc), key: orderKey(paying) }],
+      () => new Promise<void>((resolve) => (answer = resolve)),
+    );
+    const upload = () => screen.getByRole('button', { name: 'Upload Bukti Pembayaran P2' });
+    await waitFor(() => expect(upload()).toBeDisabled());
+    act(() => upload().click());
+    expect(uploads()).toEqual([]);
+    await act(async () => {
+      answer();
+      await change;
+    });
+    await app.user.click(upload());
+    await waitFor(() => expect(uploads()).toHaveLength(1));
+  });
 
   it('without a picture the alert, and nothing is sent', async () => {
     const app = await openInvoice(paying);

@@ -3,11 +3,14 @@ import { toast } from 'sonner';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { publicCustomer } from '../../../../dev/backend/store';
 import { errorColor, successColor } from '../../../common/common';
+import { claim } from '../../../platform/bloc/send_record';
 import { setupFakeServices, setupStandInBackend, signInDemo } from '../../../test/backend';
 import { captureConsole } from '../../../test/console';
 import { sha256Of } from '../../../test/digest';
 import { shownBars } from '../../../test/message_bars';
 import { renderApp } from '../../../test/render';
+import { profileKey } from '../../bloc/send_keys';
+import { UpdateImageBloc } from '../../bloc/update_image/update_image_bloc';
 import { UserBloc } from '../../bloc/user/user_bloc';
 import { GetUserEvent } from '../../bloc/user/user_event';
 import { UserLoading } from '../../bloc/user/user_state';
@@ -200,6 +203,33 @@ describe('SettingPage: profile edits', () => {
     await waitFor(() => expect(backend.recorder.to('GET', '/api/me').length).toBe(3));
     await waitFor(() => expect(valueBox('Nomor Telepon')).toHaveTextContent('0219998877'));
     expect(backend.store.customers[0]!.no_tlp).toBe('0219998877');
+  });
+
+  it('a save tapped as another change of the record starts, before the sheet has redrawn, sends nothing and the sheet stays with what was typed', async () => {
+    const app = await open();
+    await app.user.click(valueBox('Whatsapp'));
+    await typeInto('Whatsapp', '0899000111');
+    const save = await screen.findByRole('button', { name: 'Simpan' });
+    expect(save).toBeEnabled();
+    let answer: () => void = () => {};
+    let photo: Promise<void> | null = null;
+    act(() => {
+      photo = claim(
+        [{ holder: app.registry.get(UpdateImageBloc), key: profileKey }],
+        () => new Promise<void>((resolve) => (answer = resolve)),
+      );
+      save.click();
+    });
+    expect(puts()).toEqual([]);
+    expect(names(app)).toEqual(['/', 'edit-whatsapp']);
+    expect(screen.getByLabelText('Whatsapp')).toHaveValue('0899000111');
+    await act(async () => {
+      answer();
+      await photo;
+    });
+    fireEvent.click(save);
+    await waitFor(() => expect(puts()).toHaveLength(1));
+    expect(puts()[0]).toMatchObject({ whatsapp: '0899000111' });
   });
 
   it('closing a sheet sends nothing; Marking and Email open nothing', async () => {
