@@ -139,7 +139,7 @@ test.describe('one send however it is tapped', () => {
 });
 
 test.describe('a send answered after its page has gone', () => {
-  test('the goods invoice: back twice, "Invoice" and the picture again, "Upload File": one proof, its bar, and the invoice shows it', async ({
+  test('the goods invoice: back twice, "Invoice" and the picture again, "Upload File": one proof, its bar, and the invoice opened again closes with the detail as the sending one would', async ({
     page,
     backend,
   }) => {
@@ -162,12 +162,13 @@ test.describe('a send answered after its page has gone', () => {
     await upload.click({ force: true });
     await backend.release();
     await expect(bar(page, 'Upload pembayaran berhasil')).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Bukti Pembayaran' })).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Invoice KLV-240705-015' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Invoice KLV-240705-015' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'KLV-240705-015', exact: true })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Pesanan' })).toBeVisible();
     expect(await backend.requestsTo('POST', '/api/purchase/payment-proof')).toHaveLength(1);
   });
 
-  test('the order form: back twice, the form again, "Kirim File": one order, and its bar', async ({
+  test('the order form: back twice, the form again, "Kirim File": one order, its bar, and the form opened again leaves for the orders tab', async ({
     page,
     backend,
   }) => {
@@ -190,9 +191,15 @@ test.describe('a send answered after its page has gone', () => {
     await send.click({ force: true });
     await backend.release();
     await expect(bar(page, 'Berhasil dikirim')).toBeVisible();
-    // The form opened again did not send: it stays for the customer to leave.
-    await page.waitForTimeout(2200);
-    await expect(send).toBeEnabled();
+    // The order is in: the form opened again leaves as the sending one would, two seconds later.
+    await expect(page.getByRole('tab', { name: 'Pesanan', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+      {
+        timeout: 4000,
+      },
+    );
+    await expect(send).toHaveCount(0);
     expect(await backend.requestsTo('POST', '/api/purchase')).toHaveLength(1);
   });
 
@@ -214,6 +221,34 @@ test.describe('a send answered after its page has gone', () => {
     await expect(page.getByRole('button', { name: 'Ubah', exact: true })).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Invoice P2 KLV-240720-033' })).toBeVisible();
     expect(await backend.requestsTo('POST', '/api/purchase/change-status')).toHaveLength(1);
+  });
+
+  test('the shipping invoice: its proof on its way, back, the invoice and "Ubah" again: the change waits for the proof and sends nothing', async ({
+    page,
+    backend,
+  }) => {
+    await signedIn(page);
+    await openOrder(page, 'Dikirim', 'KLV-240720-033');
+    await page.getByRole('button', { name: 'Invoice P2', exact: true }).click();
+    await choose(page, /Pilih FIle/, picture);
+    await backend.fault('POST /api/purchase/payment-proof-ongkir', [{ hold: true }]);
+    await page.getByRole('button', { name: 'Upload Bukti Pembayaran P2' }).click();
+    await backend.heldRequests(1);
+    await backTo(page, 'KLV-240720-033');
+
+    await page.getByRole('button', { name: 'Invoice P2', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Upload Bukti Pembayaran P2' })).toBeDisabled();
+    await page.getByRole('button', { name: 'Ubah', exact: true }).click();
+    await expect(page.getByRole('checkbox')).toHaveCount(2);
+    const change = page.getByRole('button', { name: 'Ubah', exact: true });
+    await expect(change).toBeDisabled();
+    await expectAccessible(page, knownAxe.payments);
+    await change.click({ force: true });
+    await backend.release();
+    await expect(bar(page, 'Berhasil dikirim')).toBeVisible();
+    await expect(change).toBeEnabled();
+    expect(await backend.requestsTo('POST', '/api/purchase/change-status')).toHaveLength(0);
+    expect(await backend.requestsTo('POST', '/api/purchase/payment-proof-ongkir')).toHaveLength(1);
   });
 
   test('the refund account: one back while it is on its way; its refusal still shows, and the invoice opened again sends nothing', async ({
