@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { cartAnswer } from '../cart_data';
 import { type BackendContext, json, readJson, route, withCustomer } from '../context';
+import { pictureAddress } from '../pictures';
 
 const isIdList = (value: unknown): value is number[] =>
   Array.isArray(value) && value.every((v) => Number.isInteger(v));
@@ -9,7 +10,12 @@ export function cartHandlers(ctx: BackendContext): HttpHandler[] {
   return [
     route(ctx, 'get', '/api/cart', (input) =>
       withCustomer(input, (customer) =>
-        json(cartAnswer(input.store.cart.filter((l) => l.customer_id === customer.id))),
+        json(
+          cartAnswer(
+            input.store.cart.filter((l) => l.customer_id === customer.id),
+            (link) => pictureAddress(input.request, link),
+          ),
+        ),
       ),
     ),
     route(ctx, 'delete', '/api/cart', (input) =>
