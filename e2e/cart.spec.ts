@@ -109,6 +109,8 @@ test.describe('cart', () => {
       },
     );
     await expect(page.getByRole('heading', { name: 'Checkout' })).toHaveCount(0);
+    // The order the checkout made heads the orders in process, waiting to be counted.
+    await expect(page.getByRole('button', { name: /KLV-001000/ })).toContainText('Menunggu Hitung');
   });
 
   test('check out by air with a discount voucher and its add-on: their codes go out, their names show', async ({
