@@ -3,6 +3,7 @@ import { bigCartLines, cartAnswer } from '../dev/backend/cart_data';
 import { demoPictures } from '../dev/backend/picture_files';
 import { picturePath } from '../dev/backend/pictures';
 import {
+  backendUrl,
   demoToken,
   expect,
   expectAccessible,
@@ -13,7 +14,7 @@ import {
   test,
 } from './support';
 
-/** Marketplace pictures come from the internet; the journeys show one of the stand-in's demo photos instead. */
+/** The generated long cart links marketplace pictures, from the internet: one of the stand-in's photos stands in. */
 const productPicture = Buffer.from(demoPictures().get(picturePath('products/1'))!);
 
 async function offlinePictures(page: Page) {
@@ -23,7 +24,6 @@ async function offlinePictures(page: Page) {
 }
 
 async function openCart(page: Page) {
-  await offlinePictures(page);
   await seedToken(page, await demoToken(page));
   await page.goto('/');
   await page.getByRole('tab', { name: 'Keranjang' }).click();
@@ -47,12 +47,27 @@ const selectorColours: KnownAxeException[] = [
 ];
 
 const bar = (page: Page, text: string) => page.locator('[data-sonner-toast]', { hasText: text });
+
+/** The addresses of the line pictures shown, each only once it has been drawn. */
+const drawnPictures = (page: Page) =>
+  page
+    .locator('img[width="100"]')
+    .evaluateAll((images) =>
+      (images as HTMLImageElement[]).map((i) =>
+        i.complete && i.naturalWidth > 0 ? i.src : `not drawn: ${i.src}`,
+      ),
+    );
 const line = (page: Page, name: RegExp) => page.getByRole('checkbox', { name });
 
 test.describe('cart', () => {
   test('tick two lines of two sellers and check out by air', async ({ page, backend }) => {
+    // One picture the stand-in cannot give: its line shows the bare box.
+    await page.route(`${backendUrl}${picturePath('cart/13')}`, (route) => route.fulfill({ status: 404 }));
     await openCart(page);
     await expect(page.getByText('深圳数码旗舰店')).toBeVisible();
+    const cartPicture = (id: number) => `${backendUrl}${picturePath(`cart/${id}`)}`;
+    await expect.poll(() => drawnPictures(page)).toEqual([12, 14, 21, 31, 41].map(cartPicture));
+    await expect(page.locator('[data-picture-placeholder]')).toHaveCount(1);
     await expectAccessible(page, designColours);
     await screenshot(page, 'cart-light');
     await line(page, /蓝牙耳机.*黑色 Hitam/).click();
@@ -68,6 +83,7 @@ test.describe('cart', () => {
     await expect(page.getByText('蓝牙耳机 无线降噪 运动跑步 入耳式')).toBeVisible();
     await expect(page.getByText('儿童益智积木玩具 大颗粒拼装')).toBeVisible();
     await expect(page.getByTestId('checkout-total')).toHaveText('¥224.00');
+    await expect.poll(() => drawnPictures(page)).toEqual([12, 21].map(cartPicture));
     await expectAccessible(page, designColours);
     await screenshot(page, 'checkout-light');
     await page.getByRole('button', { name: 'Checkout' }).click();
@@ -93,6 +109,8 @@ test.describe('cart', () => {
       },
     );
     await expect(page.getByRole('heading', { name: 'Checkout' })).toHaveCount(0);
+    // The order the checkout made heads the orders in process, waiting to be counted.
+    await expect(page.getByRole('button', { name: /KLV-001000/ })).toContainText('Menunggu Hitung');
   });
 
   test('check out by air with a discount voucher and its add-on: their codes go out, their names show', async ({
@@ -193,6 +211,7 @@ test.describe('cart', () => {
     const lastWeb = answer.data.web.at(-1)!;
     const lastSeller = (lastWeb.sellers as { products: { name: string }[] }[]).at(-1)!;
     await backend.fault('GET /api/cart', { body: JSON.stringify(answer) });
+    await offlinePictures(page);
     await openCart(page);
     await expect(page.getByText('店铺 1 号')).toBeVisible();
     expect(await page.locator('[data-index]').count()).toBeLessThan(60);

@@ -7,7 +7,6 @@ export const demoJpeg = readFileSync('dev/backend/pictures/products/1.jpg');
 
 /** The demo customer signed in on the base screen, with the pictures out of reach stood in for. */
 export async function signedIn(page: Page, { dark = false } = {}): Promise<void> {
-  await page.route(/alicdn\.com/, (route) => route.fulfill({ status: 404 }));
   // The demo's proofs and documents lie on the service's own storage, out of reach here.
   await page.route(/cdn\.kelvaro\.id/, (route) =>
     route.fulfill({ contentType: 'image/jpeg', body: demoJpeg }),

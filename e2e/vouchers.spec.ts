@@ -193,7 +193,6 @@ test.describe('my vouchers', () => {
 
 /** Checkout of one cart line by sea, then its voucher box, which opens the selector. */
 async function openSelectorFromCheckout(page: Page) {
-  await page.route(/alicdn\.com/, (route) => route.fulfill({ status: 404 }));
   await openHome(page);
   await page.getByRole('tab', { name: 'Keranjang' }).click();
   await page.getByRole('checkbox', { name: /Type-C 数据线/ }).click();

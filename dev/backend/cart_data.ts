@@ -1,3 +1,5 @@
+import { picturePath } from './pictures';
+
 /** One variant line of a customer's cart, as the backend keeps it. */
 export interface CartLine {
   id: number;
@@ -10,6 +12,7 @@ export interface CartLine {
   qty: number;
   price: string;
   total: string;
+  /** The line's picture: a path of the stand-in's own pictures, or a marketplace's link. */
   img_link: string;
 }
 
@@ -20,6 +23,13 @@ const webs = {
   alibaba: { id: 3, name: '1688' },
 } as const;
 
+/** A line's picture as the marketplace links it: Taobao and Tmall without a scheme. */
+function marketplaceImage(id: number, web: CartLine['web']): string {
+  return web.name === '1688'
+    ? `https://cbu01.alicdn.com/img/ibank/${id}.jpg`
+    : `//img.alicdn.com/imgextra/i${id % 4}/${id}.jpg`;
+}
+
 function line(
   id: number,
   web: CartLine['web'],
@@ -28,11 +38,8 @@ function line(
   variant: [string | null, string | null],
   qty: number,
   price: number,
+  image = marketplaceImage(id, web),
 ): CartLine {
-  const image =
-    web.name === '1688'
-      ? `https://cbu01.alicdn.com/img/ibank/${id}.jpg`
-      : `//img.alicdn.com/imgextra/i${id % 4}/${id}.jpg`;
   return {
     id,
     customer_id: 1,
@@ -85,15 +92,22 @@ const hoodie = {
   img_link: null,
 };
 
-/** The demo customer's cart: three marketplaces, four sellers, lines with and without variants. */
+/** The ids of the demo cart's lines, each with a picture of its own on the stand-in. */
+export const demoCartLineIds = [12, 13, 14, 21, 31, 41] as const;
+
+/**
+ * The demo customer's cart: three marketplaces, four sellers, lines with and without variants.
+ * Its pictures are the stand-in's own, so the demo shows them without the internet.
+ */
 export function demoCartLines(): CartLine[] {
+  const own = (id: (typeof demoCartLineIds)[number]) => picturePath(`cart/${id}`);
   return [
-    line(12, webs.taobao, shenzhen, earphone, ['黑色 Hitam', '标准版'], 2, 89.5),
-    line(13, webs.taobao, shenzhen, earphone, ['白色 Putih', '标准版'], 1, 89.5),
-    line(14, webs.taobao, shenzhen, cable, ['1m', null], 3, 12.8),
-    line(21, webs.taobao, yiwu, blocks, [null, '120 pcs'], 1, 45),
-    line(31, webs.tmall, uniqlo, tshirt, ['L', '深蓝 Navy'], 2, 79),
-    line(41, webs.alibaba, guangzhou, hoodie, [null, null], 10, 38.6),
+    line(12, webs.taobao, shenzhen, earphone, ['黑色 Hitam', '标准版'], 2, 89.5, own(12)),
+    line(13, webs.taobao, shenzhen, earphone, ['白色 Putih', '标准版'], 1, 89.5, own(13)),
+    line(14, webs.taobao, shenzhen, cable, ['1m', null], 3, 12.8, own(14)),
+    line(21, webs.taobao, yiwu, blocks, [null, '120 pcs'], 1, 45, own(21)),
+    line(31, webs.tmall, uniqlo, tshirt, ['L', '深蓝 Navy'], 2, 79, own(31)),
+    line(41, webs.alibaba, guangzhou, hoodie, [null, null], 10, 38.6, own(41)),
   ];
 }
 
@@ -123,7 +137,7 @@ export function bigCartLines(count: number): CartLine[] {
   });
 }
 
-function detail(l: CartLine) {
+function detail(l: CartLine, picture: (link: string) => string) {
   return {
     id: l.id,
     product_id: l.product.id,
@@ -132,7 +146,7 @@ function detail(l: CartLine) {
     qty: l.qty,
     price: l.price,
     total: l.total,
-    img_link: l.img_link,
+    img_link: picture(l.img_link),
     created_at: stamp,
     updated_at: stamp,
   };
@@ -151,8 +165,11 @@ function nodeOf(nodes: Map<number, Node>, list: Node[], key: number, make: () =>
   return node;
 }
 
-/** The body of `GET /api/cart` for these lines: the tree by marketplace, seller and product, and the flat list. */
-export function cartAnswer(lines: readonly CartLine[]) {
+/**
+ * The body of `GET /api/cart` for these lines: the tree by marketplace, seller and product, and
+ * the flat list; `picture` turns a line's stored picture into the address answered.
+ */
+export function cartAnswer(lines: readonly CartLine[], picture = (link: string) => link) {
   const web: Node[] = [];
   const webs = new Map<number, Node>();
   const sellers = new Map<number, Node>();
@@ -186,12 +203,12 @@ export function cartAnswer(lines: readonly CartLine[]) {
       updated_at: stamp,
       productDetails: [],
     }));
-    (p.productDetails as Node[]).push(detail(l));
+    (p.productDetails as Node[]).push(detail(l, picture));
   }
   const productArr = lines.map((l) => ({
     product_name: l.product.name,
     link: l.product.link,
-    img_link: l.img_link,
+    img_link: picture(l.img_link),
     keterangan_1: l.keterangan_1,
     keterangan_2: l.keterangan_2,
     qty: l.qty,

@@ -221,6 +221,29 @@ export function makeOrder(spec: OrderSpec) {
 
 export type OrderRecord = ReturnType<typeof makeOrder>;
 
+/**
+ * An order the customer has just made, by the order form or by a checkout of cart lines: it
+ * waits for the service to count it, so it has no amount yet.
+ */
+export function newOrder(
+  id: number,
+  customerId: number,
+  order: { readonly goods: string; readonly mode: 'Sea' | 'Air'; readonly promo: string | null },
+): OrderRecord {
+  const made = makeOrder({
+    id,
+    caseId: `KLV-${String(id).padStart(6, '0')}`,
+    status: 'Menunggu Hitung',
+    goods: order.goods,
+    mode: order.mode,
+    nominal: null,
+    promo: order.promo,
+    created: Math.floor(Date.now() / 1000),
+  });
+  made.customer_id = customerId;
+  return made;
+}
+
 const june = 1717200000; // 2024-06-01
 
 // One order in every status; 101 and 102 are the orders of the demo chats.

@@ -1,4 +1,5 @@
 import { demoProducts } from './address_data';
+import { demoCartLineIds } from './cart_data';
 import { campaignTitle, demoArticles, demoCampaigns, demoEducation, demoEvents } from './content_data';
 
 /*
@@ -49,7 +50,7 @@ const heroSvg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 640 360" w
 </svg>
 `;
 
-/** A small square picture per recommended product, drawn by the stand-in itself. */
+/** A small square picture per recommended product and per cart line, drawn by the stand-in itself. */
 function productSvg(id: string): string {
   const hue = (Number(id) * 67) % 360;
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120" width="120" height="120"><rect width="120" height="120" fill="hsl(${hue} 60% 85%)"/><rect x="30" y="38" width="60" height="50" rx="6" fill="hsl(${hue} 45% 55%)"/><rect x="44" y="28" width="32" height="14" rx="4" fill="none" stroke="hsl(${hue} 45% 40%)" stroke-width="4"/></svg>`;
@@ -94,7 +95,13 @@ export function demoDrawings(): Record<string, Drawing> {
   for (let n = 1; n <= demoEducation('').length; n++) content(`education-${n}`);
   for (let n = 1; n <= demoEvents('').length; n++) content(`event-${n}`);
   content('mascot');
-  for (const { id } of demoProducts())
-    drawings[`products/${id}`] = { svg: productSvg(String(id)), width: 120, height: 120, scale: 2 };
+  const square = (id: number): Drawing => ({
+    svg: productSvg(String(id)),
+    width: 120,
+    height: 120,
+    scale: 2,
+  });
+  for (const { id } of demoProducts()) drawings[`products/${id}`] = square(id);
+  for (const id of demoCartLineIds) drawings[`cart/${id}`] = square(id);
   return drawings;
 }

@@ -2,6 +2,7 @@ import { getResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { demoProducts } from './address_data';
 import { createBackend } from './backend';
+import { demoCartLines } from './cart_data';
 import { demoArticles, demoCampaigns, demoEducation, demoEvents, demoMember } from './content_data';
 import { demoDrawings } from './drawings';
 import { demoPictures } from './picture_files';
@@ -19,6 +20,7 @@ const dataPictures = [
   ...demoEvents(origin).map((e) => e.image),
   demoMember(origin).mascot,
   ...demoProducts().map((p) => `${origin}${p.product_img}`),
+  ...demoCartLines().map((l) => `${origin}${l.img_link}`),
   `${origin}${picturePath('hero')}`,
 ];
 

@@ -3,6 +3,14 @@ import { type HttpHandler, HttpResponse, http } from 'msw';
 /** A demo photo's path on the stand-in, from its name (see drawings.ts). */
 export const picturePath = (name: string) => `/static/${name}.jpg`;
 
+/**
+ * A stored picture's path answered as an address on the origin the request came to, as a real
+ * backend hands out full addresses; any other link ("//" or with a scheme) as it is.
+ */
+export function pictureAddress(request: Request, link: string): string {
+  return link.startsWith('/') && !link.startsWith('//') ? `${new URL(request.url).origin}${link}` : link;
+}
+
 /** The demo photos (JPEG) by their path on the stand-in. */
 export type Pictures = ReadonlyMap<string, Uint8Array>;
 

@@ -100,8 +100,6 @@ export interface DemoStore {
   addresses: AddressRecord[];
   couriers: CourierRecord[];
   products: RecommendedProduct[];
-  /** The orders made by a checkout: the case id and what was sent. */
-  checkouts: { case_id: string; customer_id: number; body: Record<string, unknown> }[];
   nextId: number;
 }
 
@@ -122,7 +120,6 @@ export function createDemoStore(): DemoStore {
     addresses: demoAddresses(),
     couriers: demoCouriers(),
     products: demoProducts(),
-    checkouts: [],
     nextId: 1000,
   };
 }

@@ -1,6 +1,8 @@
 import type { HttpHandler } from 'msw';
 import { cartAnswer } from '../cart_data';
 import { type BackendContext, json, readJson, route, withCustomer } from '../context';
+import { newOrder } from '../demo_orders';
+import { pictureAddress } from '../pictures';
 
 const isIdList = (value: unknown): value is number[] =>
   Array.isArray(value) && value.every((v) => Number.isInteger(v));
@@ -9,7 +11,12 @@ export function cartHandlers(ctx: BackendContext): HttpHandler[] {
   return [
     route(ctx, 'get', '/api/cart', (input) =>
       withCustomer(input, (customer) =>
-        json(cartAnswer(input.store.cart.filter((l) => l.customer_id === customer.id))),
+        json(
+          cartAnswer(
+            input.store.cart.filter((l) => l.customer_id === customer.id),
+            (link) => pictureAddress(input.request, link),
+          ),
+        ),
       ),
     ),
     route(ctx, 'delete', '/api/cart', (input) =>
@@ -31,16 +38,20 @@ export function cartHandlers(ctx: BackendContext): HttpHandler[] {
           return json({ message: 'Jenis pengiriman tidak valid' }, 422);
         if (typeof body?.kode_promo !== 'string')
           return json({ message: 'kode_promo wajib berupa teks' }, 422);
-        const own = input.store.cart.filter((l) => l.customer_id === customer.id);
-        if (!ids.every((id) => own.some((l) => l.id === id)))
+        const lines = input.store.cart.filter((l) => l.customer_id === customer.id && ids.includes(l.id));
+        if (!ids.every((id) => lines.some((l) => l.id === id)))
           return json({ message: 'Barang tidak ada di keranjang' }, 422);
-        const caseId = `KLV-${String(input.store.nextId++).padStart(6, '0')}`;
-        input.store.checkouts.push({ case_id: caseId, customer_id: customer.id, body });
-        // Checked-out lines leave the cart.
-        input.store.cart = input.store.cart.filter(
-          (l) => !ids.includes(l.id) || l.customer_id !== customer.id,
-        );
-        return json({ success: true, message: 'Pesanan berhasil dibuat', data: caseId });
+        const order = newOrder(input.store.nextId++, customer.id, {
+          goods: [...new Set(lines.map((l) => l.product.name))].join(', '),
+          mode: shipping,
+          // As the backend reads every text: trimmed, and absent when empty.
+          promo: body.kode_promo.trim() || null,
+        });
+        order.jumlah_barang = lines.reduce((sum, l) => sum + l.qty, 0);
+        input.store.orders.push(order);
+        // The lines are the order's now, so they leave the cart.
+        input.store.cart = input.store.cart.filter((l) => !lines.includes(l));
+        return json({ success: true, message: 'Pesanan berhasil dibuat', data: order.case_id });
       }),
     ),
     route(ctx, 'get', '/api/recomendation-product', (input) =>

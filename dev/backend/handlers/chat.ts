@@ -1,15 +1,11 @@
 import { type HttpHandler, HttpResponse, http } from 'msw';
 import { jakartaText } from '../chat_data';
 import { type BackendContext, json, type RouteInput, readJson, route, withCustomer } from '../context';
+import { pictureAddress } from '../pictures';
 import type { ChatConversation, ChatMessageRecord, ChatThread, Customer } from '../store';
 
 const conversationsOf = (input: RouteInput, customer: Customer) =>
   input.store.chats.filter((c) => c.customer_id === customer.id);
-
-/** A stored picture's path answered as an address on the origin the request came to. */
-function pictureAddress(request: Request, img: string): string {
-  return img.startsWith('/') ? `${new URL(request.url).origin}${img}` : img;
-}
 
 function answered(request: Request, message: ChatMessageRecord): ChatMessageRecord {
   return { ...message, img: pictureAddress(request, message.img) };

@@ -116,6 +116,22 @@ export function contentHandlers(ctx: BackendContext): HttpHandler[] {
         return json(paged(input.request, '/api/customer/referral', referred, 10));
       }),
     ),
+    // The website's home page, where the profile's "Website" leads: plain links to its own pages,
+    // which open in place, as they do in the app's sandboxed frame.
+    http.get(/^[a-z]+:\/\/[^/]+\/$/, ({ request }) =>
+      websitePage(
+        'Kelvaro',
+        `<p>Jasa pembelian dan pengiriman barang impor dari China ke Indonesia.</p><ul>${[
+          ...demoArticles(originOf(request))
+            .slice(0, 3)
+            .map((a) => [`/artikel/${encodeURIComponent(a.slug)}`, a.title] as const),
+          ['/syarat-ketentuan', 'Syarat & Ketentuan'] as const,
+          ['/program-member-kelvaro', 'Program Member Kelvaro'] as const,
+        ]
+          .map(([href, text]) => `<li><a href="${escapeHtml(href)}">${escapeHtml(text)}</a></li>`)
+          .join('')}</ul>`,
+      ),
+    ),
     http.get('*/artikel/:slug', ({ params, request }) => {
       const article = demoArticles(originOf(request)).find((a) => a.slug === params.slug);
       if (!article) return websitePage('Artikel tidak ditemukan', '<p>Artikel ini tidak ada.</p>');

@@ -1,6 +1,6 @@
 import { type HttpHandler, HttpResponse, http } from 'msw';
 import { type BackendContext, json, nowText, route, withCustomer } from '../context';
-import { makeOrder, type OrderRecord, type StatusName, statusOf } from '../demo_orders';
+import { newOrder, type OrderRecord, type StatusName, statusOf } from '../demo_orders';
 import type { Customer, DemoStore } from '../store';
 
 // The writes of the order pages: the new order, payment proofs, revision, refund account and the
@@ -127,21 +127,13 @@ export function purchaseWriteHandlers(ctx: BackendContext): HttpHandler[] {
         const shipping = textOf(form, 'jenis_pengiriman');
         if (shipping !== 'Sea' && shipping !== 'Air')
           return json({ message: 'The selected jenis pengiriman is invalid.' }, 422);
-        const id = input.store.nextId++;
-        const caseId = `KLV-${String(id).padStart(6, '0')}`;
-        const path = `/storage/purchase/${caseId}/form-pembelian.csv`;
-        const url = await keep(input.store, input.request, path, file);
-        const order = makeOrder({
-          id,
-          caseId,
-          status: 'Menunggu Hitung',
+        const order = newOrder(input.store.nextId++, customer.id, {
           goods: 'Form pembelian',
           mode: shipping,
-          nominal: null,
           promo: textOf(form, 'kode_promo'),
-          created: Math.floor(Date.now() / 1000),
         });
-        order.customer_id = customer.id;
+        const path = `/storage/purchase/${order.case_id}/form-pembelian.csv`;
+        const url = await keep(input.store, input.request, path, file);
         input.store.orders.push(order);
         return formKept('Pembelian berhasil dibuat', url, path);
       }),

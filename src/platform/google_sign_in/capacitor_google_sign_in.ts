@@ -35,7 +35,12 @@ function toAccount(result: GoogleLoginResponse): GoogleAccount {
 export class CapacitorGoogleSignIn implements GoogleSignInPort {
   #ready: Promise<SocialLoginPlugin> | null = null;
 
+  /** `webClientId`: the build's web OAuth client; empty where the build has none. */
+  constructor(private readonly webClientId: string = googleWebClientId) {}
+
   async signIn(): Promise<GoogleAccount | null> {
+    // Without it the plugin fails only at sign-in, with an error that blames the caller.
+    if (this.webClientId === '') throw new Error('Google sign-in is not set up in this build');
     const SocialLogin = await this.#initialize();
     try {
       const { result } = await SocialLogin.login({
@@ -66,7 +71,7 @@ export class CapacitorGoogleSignIn implements GoogleSignInPort {
     if (!this.#ready) {
       this.#ready = import('@capgo/capacitor-social-login')
         .then(async ({ SocialLogin }) => {
-          await SocialLogin.initialize({ google: { webClientId: googleWebClientId, mode: 'online' } });
+          await SocialLogin.initialize({ google: { webClientId: this.webClientId, mode: 'online' } });
           return SocialLogin;
         })
         .catch((error: unknown) => {

@@ -6,13 +6,17 @@ const launcher = vi.hoisted(() => ({ canOpenUrl: vi.fn(), openUrl: vi.fn() }));
 const browser = vi.hoisted(() => ({ open: vi.fn() }));
 vi.mock('@capacitor/app-launcher', () => ({ AppLauncher: launcher }));
 vi.mock('@capacitor/browser', () => ({ Browser: browser }));
+vi.mock('@capacitor/core', async (original) => {
+  const core = await original<typeof import('@capacitor/core')>();
+  return { ...core, Capacitor: { ...core.Capacitor, isNativePlatform: () => true } };
+});
 
 beforeEach(() => {
   vi.resetAllMocks();
   browser.open.mockResolvedValue(undefined);
 });
 
-describe('CapacitorUrlLauncher', () => {
+describe('CapacitorUrlLauncher on the device', () => {
   it.each([
     ['an app answers', { value: true }, true],
     ['no app answers', { value: false }, false],

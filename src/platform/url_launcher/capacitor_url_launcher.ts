@@ -1,11 +1,15 @@
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Browser } from '@capacitor/browser';
+import { Capacitor } from '@capacitor/core';
 import type { UrlLauncherPort } from './url_launcher';
 
 const isWebLink = (link: string) => /^https?:/i.test(link);
 
 export class CapacitorUrlLauncher implements UrlLauncherPort {
   async canLaunch(url: string): Promise<boolean> {
+    // A browser cannot tell whether an app takes a link, and the plugin's web side answers yes
+    // to every one; but a browser opens web pages only, and a whatsapp: link there opens nothing.
+    if (!Capacitor.isNativePlatform()) return isWebLink(url);
     try {
       return (await AppLauncher.canOpenUrl({ url })).value;
     } catch {

@@ -1,6 +1,9 @@
 /** Opens links outside the app's own pages: the browser tab, WhatsApp, the networks' own apps. */
 export interface UrlLauncherPort {
-  /** Whether an app on the device can open `url` (on Android 11+ only for schemes the app declares). */
+  /**
+   * Whether an app on the device can open `url` (on Android 11+ only for schemes the app
+   * declares); in a browser, whether it is a web page, the only links a browser opens.
+   */
   canLaunch(url: string): Promise<boolean>;
   /**
    * The platform's default way: a web page in the in-app browser tab, any other link (mailto:,

@@ -114,47 +114,67 @@ describe('CapacitorWebView', () => {
     expect(plugin.navigationListeners).toEqual([]);
   });
 
-  describe('a page the view has loaded, from an article of https://www.kelvaro.id', () => {
-    it.each<[string, string | undefined, string | null]>([
-      ['another page of the website stays in the view', 'https://www.kelvaro.id/artikel/b?ref=1#top', null],
-      ['a blank page stays in the view', 'about:blank', null],
-      ['a navigation without an address stays in the view', undefined, null],
+  describe('a page the view has loaded, from an article of the website', () => {
+    const www = 'https://www.kelvaro.id';
+    it.each<[string, string, string | undefined, 'stays' | 'browser']>([
+      ['another page of the website', www, 'https://www.kelvaro.id/artikel/b?ref=1#top', 'stays'],
+      ['a blank page', www, 'about:blank', 'stays'],
+      ['a navigation without an address', www, undefined, 'stays'],
+      ['a marketplace', www, 'https://item.taobao.com/item.htm?id=7', 'browser'],
+      // The site moves itself between its two forms, in either direction.
+      ['the www form of a bare site', 'https://kelvaro.id', 'https://www.kelvaro.id/artikel/a', 'stays'],
+      ['the bare form of a www site', www, 'https://kelvaro.id/artikel/a', 'stays'],
+      ['https of an http site', 'http://kelvaro.id', 'https://kelvaro.id/artikel/a', 'stays'],
+      ['https and www of an http site', 'http://kelvaro.id', 'https://www.kelvaro.id/artikel/a', 'stays'],
+      ['https of a site on its own port', 'http://127.0.0.1:8787', 'https://127.0.0.1:8787/a', 'stays'],
+      ['http of an https site', www, 'http://www.kelvaro.id/artikel/a', 'browser'],
+      ['the site on another port', 'https://kelvaro.id', 'https://kelvaro.id:8443/artikel/a', 'browser'],
       [
-        'a marketplace goes to the browser',
-        'https://item.taobao.com/item.htm?id=7',
-        'https://item.taobao.com/item.htm?id=7',
+        'https on the default port of a site on its own',
+        'http://127.0.0.1:8787',
+        'https://127.0.0.1/a',
+        'browser',
       ],
-      ['the website without its www goes to the browser', 'https://kelvaro.id/', 'https://kelvaro.id/'],
-      [
-        'the website over http goes to the browser',
-        'http://www.kelvaro.id/artikel/a',
-        'http://www.kelvaro.id/artikel/a',
-      ],
-      [
-        "a host that only begins with the website's goes to the browser",
-        'https://www.kelvaro.id.example.net/',
-        'https://www.kelvaro.id.example.net/',
-      ],
-    ])('%s', async (_label, page, browser) => {
+      ['the default port of a site on its own', 'http://127.0.0.1:8787', 'http://127.0.0.1/a', 'browser'],
+      ['a host that ends in the bare host', 'https://kelvaro.id', 'https://evil-kelvaro.id/', 'browser'],
+      ['a host that begins with the site host', www, 'https://www.kelvaro.id.example.net/', 'browser'],
+      ['another subdomain of the site', 'https://kelvaro.id', 'https://shop.kelvaro.id/', 'browser'],
+      ['a www form of the www form', www, 'https://www.www.kelvaro.id/', 'browser'],
+      ['the www form without its dot', 'https://kelvaro.id', 'https://wwwkelvaro.id/', 'browser'],
+    ])('%s (from %s) %s', async (_label, site, page, where) => {
       let settled = false;
-      const shown = new CapacitorWebView().open('https://www.kelvaro.id/artikel/a', 'Article').then(() => {
+      const shown = new CapacitorWebView().open(`${site}/artikel/a`, 'Article').then(() => {
         settled = true;
       });
       await shownInView();
-      navigated('https://www.kelvaro.id/artikel/a');
+      navigated(`${site}/artikel/a`);
       navigated(page);
       await settle();
-      if (browser === null) {
+      if (where === 'stays') {
         expect(plugin.openInExternalBrowser).not.toHaveBeenCalled();
         expect(plugin.close).not.toHaveBeenCalled();
         expect(settled).toBe(false);
         closeByCustomer();
       } else {
-        expect(plugin.openInExternalBrowser.mock.calls).toEqual([[{ url: browser }]]);
+        expect(plugin.openInExternalBrowser.mock.calls).toEqual([[{ url: page }]]);
         expect(plugin.close).toHaveBeenCalledOnce();
       }
       await shown;
       expect(plugin.navigationListeners).toEqual([]);
+    });
+
+    it('keeps every page of a site that redirects its first address to https and www', async () => {
+      const shown = new CapacitorWebView().open('http://kelvaro.id/artikel/a', 'Article');
+      await shownInView();
+      // The plugin tells of the page the redirects ended on, not of the address asked for.
+      navigated('https://www.kelvaro.id/artikel/a');
+      navigated('https://www.kelvaro.id/artikel/b');
+      navigated('https://kelvaro.id/artikel/c');
+      await settle();
+      expect(plugin.openInExternalBrowser).not.toHaveBeenCalled();
+      expect(plugin.close).not.toHaveBeenCalled();
+      closeByCustomer();
+      await shown;
     });
 
     it('hands a chain of pages off the site to the browser once, and closes the view once', async () => {

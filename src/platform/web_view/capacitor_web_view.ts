@@ -10,11 +10,25 @@ import type { WebViewPort } from './web_view';
 /** The plugin's toolbar has no title of its own: its close button carries the page's title. */
 export const toolbarText = (title: string) => (title === '' ? '←' : `←  ${title}`);
 
-/** A web page on another origin than the site's; other addresses (about:blank) stay where they are. */
-function offSite(page: string, site: string): boolean {
+/**
+ * The hosts that are the website's: its own, and its `www.` form, or the bare host where the
+ * site is given with `www.` (a website moves itself between the two forms by redirect).
+ */
+function siteHosts(host: string): readonly string[] {
+  return host.startsWith('www.') ? [host, host.slice('www.'.length)] : [host, `www.${host}`];
+}
+
+/**
+ * A web page off the site: not on one of its hosts, not on its port, or not over its scheme or
+ * `https:` (a site given with `http:` may move itself there, never the other way). Other
+ * addresses (about:blank) stay where they are.
+ */
+function offSite(page: string, site: URL): boolean {
   try {
-    const { protocol, origin } = new URL(page);
-    return (protocol === 'https:' || protocol === 'http:') && origin !== site;
+    const { protocol, hostname, port } = new URL(page);
+    if (protocol !== 'https:' && protocol !== 'http:') return false;
+    const scheme = protocol === site.protocol || protocol === 'https:';
+    return !scheme || port !== site.port || !siteHosts(site.hostname).includes(hostname);
   } catch {
     return false;
   }
@@ -28,7 +42,7 @@ export class CapacitorWebView implements WebViewPort {
   readonly available = Capacitor.isNativePlatform();
 
   async open(url: string, title: string): Promise<void> {
-    const site = new URL(url).origin;
+    const site = new URL(url);
     let closed = () => {};
     const done = new Promise<void>((resolve) => {
       closed = resolve;

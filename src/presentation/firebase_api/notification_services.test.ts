@@ -4,6 +4,7 @@ import type { RemoteMessage } from '../../platform/messaging/messaging';
 import { AppNavigator } from '../../platform/navigation/navigator';
 import { installServices } from '../../platform/services';
 import { setupFakeServices } from '../../test/backend';
+import { captureConsole } from '../../test/console';
 import { notificationText, PushRun, startPushServices } from './notification_services';
 
 /** The push plugin's listeners, for the tests that drive the platform adapter. */
@@ -160,23 +161,38 @@ describe('the push services', () => {
     expect(log.mock.calls.flat().join('\n')).not.toContain('tok-2');
   });
 
-  it.each<[string, string, Record<string, string>]>([
-    ['whose data map carries a title', '/notifications', { title: 'Sedang Dikirim', body: 'KLV-240615-007' }],
-    ['whose data map has no title', '/chat', { body: 'Halo kak', type: 'chat' }],
+  // The tap stands for a message with a notification part, the system having drawn it: its title
+  // and body are the data map's, and a data map without a title opens the chat list. (A message
+  // without a notification part would open the chat list too, but print no part.)
+  it.each<[string, string, Record<string, string>, string[]]>([
+    [
+      'whose data map carries a title',
+      '/notifications',
+      { title: 'Sedang Dikirim', body: 'KLV-240615-007' },
+      ['Notification Title: Sedang Dikirim', 'Notification Body: KLV-240615-007'],
+    ],
+    [
+      'whose data map has a body but no title',
+      '/chat',
+      { body: 'Halo kak', type: 'chat' },
+      ['Notification Title: null', 'Notification Body: Halo kak'],
+    ],
   ])(
-    'a tap on a notification the system drew %s, as the plugin hands it over, opens %s',
-    async (_l, page, data) => {
+    'a tap on a notification the system drew %s, as the plugin hands it over, opens %s for its part',
+    async (_l, page, data, part) => {
       plugin.listeners.clear();
       installServices({ ...fakes.current, messaging: new CapacitorMessaging() });
       const { navigator, opened } = recordingNavigator();
       startPushServices(navigator, new PushRun());
       await settle();
+      const lines = captureConsole();
       // Android's plugin keeps only the message id and the tap intent's extras.
       const tap = {
         actionId: 'tap',
         notification: { id: '0:1718445600000000%a1b2c3', data: { ...data, from: '7342' } },
       };
       for (const listener of plugin.listeners.get('pushNotificationActionPerformed') ?? []) listener(tap);
+      expect(lines.filter((l) => l.startsWith('Notification '))).toEqual(part);
       expect(opened).toEqual([page]);
     },
   );

@@ -3,6 +3,7 @@ import { bodyTextStyle, textStyle } from '../../common/common';
 import { Utils } from '../../common/utils';
 import { decimalOrNull, lineImage, variantText } from '../screens/cart/cart_lines';
 import styles from './custom_cart_item.module.css';
+import { NetworkImage } from './network_image';
 import { SwipeRow } from './swipe_row';
 import { TickCircle } from './tick_circle';
 
@@ -51,10 +52,9 @@ export const CustomCartitem = memo(function CustomCartitem(p: CustomCartitemProp
         >
           <TickCircle ticked={p.ticked} color={p.tickColor} isDark={p.isDark} />
         </button>
-        <img
+        <NetworkImage
           className={styles.image}
           src={lineImage(p.marketplaceName, p.imageLink)}
-          alt=""
           width={100}
           height={100}
           loading="lazy"

@@ -98,6 +98,17 @@ describe('ArticleRemoteDataSource.getAllArticleData', () => {
     });
   });
 
+  it('follows the links of pages that announce no last page until one is null', async () => {
+    backend.faults.set('GET /api/article', [
+      { body: page(ids(10), `${baseUrl}/api/article?page=2`, { last_page: null }) },
+      { body: page(ids(10, 11), `${baseUrl}/api/article?page=3`, { last_page: null }) },
+      { body: page(ids(3, 21), null, { last_page: null }) },
+    ]);
+    const result = await new ArticleRemoteDataSource().getAllArticleData();
+    expect(result.isLeft ? result.left : result.right.articles.map((a) => a.id)).toEqual(ids(23));
+    expect(backend.recorder.to('GET', '/api/article')).toHaveLength(3);
+  });
+
   it('one page without a next link ends after one request', async () => {
     backend.faults.set('GET /api/article', { body: page([1, 2], null) });
     const result = await new ArticleRemoteDataSource().getAllArticleData();

@@ -34,6 +34,21 @@ describe('EducationRemoteDataSource.getAllData', () => {
     });
   });
 
+  it('follows the links of pages that announce no last page until one is null', async () => {
+    const entries = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ id: from + i }));
+    const page = (from: number, n: number, next: string | null) =>
+      JSON.stringify({ data: { data: entries(from, n), last_page: null, next_page_url: next } });
+    backend.faults.set('GET /api/education', [
+      { body: page(1, 5, `${baseUrl}/api/education?page=2`) },
+      { body: page(6, 2, null) },
+    ]);
+    const result = await new EducationRemoteDataSource().getAllData();
+    expect(result.isLeft ? result.left : result.right.entries.map((e) => e.raw.id)).toEqual([
+      1, 2, 3, 4, 5, 6, 7,
+    ]);
+    expect(backend.recorder.to('GET', '/api/education').map((r) => r.query)).toEqual([{}, { page: '2' }]);
+  });
+
   it('reads any JSON type of the dates and shows only a text title and thumbnail', async () => {
     backend.faults.set('GET /api/education', {
       body: JSON.stringify({

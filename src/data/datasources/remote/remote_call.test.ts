@@ -6,7 +6,14 @@ import { baseUrl } from '../../../common/apikey';
 import { setupFakeServices, setupStandInBackend } from '../../../test/backend';
 import { sha256Of } from '../../../test/digest';
 import type { HeaderSet } from './http_client';
-import { type CallSpec, type ExceptionRule, pagedCall, remoteCall, type StatusVariant } from './remote_call';
+import {
+  type CallSpec,
+  type ExceptionRule,
+  pagedCall,
+  remoteCall,
+  type StatusVariant,
+  UNBOUNDED_PAGE_LIMIT,
+} from './remote_call';
 
 const backend = setupStandInBackend();
 const fakes = setupFakeServices();
@@ -292,6 +299,8 @@ describe('paged lists', () => {
     last_page: last,
   });
   const link = (n: number) => `${baseUrl}/api/pages?page=${n}`;
+  const unbounded = (n: number, next: string | null) => ({ data: [n], next_page_url: next, last_page: null });
+  const ids = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
   const paged = (onException: ExceptionRule = { prefix: 'Error fetching purchase data: ' }) =>
     pagedCall<number[], number[]>({
       method: 'GET',
@@ -346,6 +355,19 @@ describe('paged lists', () => {
       ['1', '2', '3'],
     ],
     ['a single page that announces no bound', { '1': { data: [1], next_page_url: null } }, [1], ['1']],
+    [
+      // A simple paginator: "last_page" null throughout, the list ends at a null link.
+      'linked pages that announce no bound',
+      { '1': unbounded(1, link(2)), '2': unbounded(2, link(3)), '3': unbounded(3, null) },
+      [1, 2, 3],
+      ['1', '2', '3'],
+    ],
+    [
+      'a bound announced only by a later page',
+      { '1': unbounded(1, link(2)), '2': page(2, link(3), 3), '3': unbounded(3, null) },
+      [1, 2, 3],
+      ['1', '2', '3'],
+    ],
     ['no next-page link at all', { '1': { data: [1] } }, [1], ['1']],
     ['an empty next-page link', { '1': page(1, '') }, [1], ['1']],
   ])('%s ends the fetch with the pages read', async (_, byNumber, merged, fetched) => {
@@ -368,10 +390,16 @@ describe('paged lists', () => {
       ['1'],
     ],
     [
-      'a next page named while no page announces a bound',
-      { '1': { data: [1], next_page_url: link(2) }, '2': { data: [2], next_page_url: null } },
-      /^Error fetching purchase data: Page 1 names a next page but no last page: /,
-      ['1'],
+      'an endless list that announces no bound',
+      Object.fromEntries(ids(UNBOUNDED_PAGE_LIMIT + 1).map((n) => [`${n}`, unbounded(n, link(n + 1))])),
+      /^Error fetching purchase data: Page 100 names a next page past the page limit: /,
+      ids(UNBOUNDED_PAGE_LIMIT).map(String),
+    ],
+    [
+      'a link back to the first page of a list that announces no bound',
+      { '1': unbounded(1, link(2)), '2': unbounded(2, link(1)) },
+      /^Error fetching purchase data: Page 2 links back to a page already read: /,
+      ['1', '2'],
     ],
     [
       'a next page named past the bound an earlier page announced',

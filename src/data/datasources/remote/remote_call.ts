@@ -111,12 +111,19 @@ function samePageKey(url: string): string {
 }
 
 /**
- * A list fetch that follows the backend's next-page links and merges the pages. A link is
- * followed only on the backend's own origin, or in its `https:` form where the backend wrote it
- * with `http:` (see `backendLink`); elsewhere the fetch fails, so the token never leaves it. The
- * list may grow while it is read, so the bound is the largest "last_page" any page has
- * announced. A short or endless list is never reported as the whole: a next-page link that is
- * neither a text nor null, one named while no page has announced a bound or by a page at the
+ * How many pages a list is followed through while no page has announced a "last_page". A
+ * simple paginator announces none and ends its list with a null next link; a list still going
+ * after this many pages is taken to be endless, as none of the backend's lists comes near it.
+ */
+export const UNBOUNDED_PAGE_LIMIT = 100;
+
+/**
+ * A list fetch that follows the backend's next-page links until one is null, and merges the
+ * pages. A link is followed only on the backend's own origin, or in its `https:` form where the
+ * backend wrote it with `http:` (see `backendLink`); elsewhere the fetch fails, so the token never
+ * leaves it. The list may grow while it is read, so the bound is the largest "last_page" any page
+ * has announced; without one, `UNBOUNDED_PAGE_LIMIT`. A short or endless list is never reported
+ * as the whole: a next-page link that is neither a text nor null, one named by a page at the
  * bound, and one back to a page already read (the first one included) each fail the fetch as an
  * exception does.
  */
@@ -137,9 +144,9 @@ export async function pagedCall<P, T>(spec: PagedCallSpec<P, T>): Promise<Either
       if (link === null) break;
       const next = backendLink(link);
       if (next === null) throw new DecodeError(`Next page outside the backend: ${link}`);
-      if (bound === 0)
-        throw new DecodeError(`Page ${pages.length} names a next page but no last page: ${link}`);
-      if (pages.length >= bound)
+      if (bound === 0 && pages.length >= UNBOUNDED_PAGE_LIMIT)
+        throw new DecodeError(`Page ${pages.length} names a next page past the page limit: ${link}`);
+      if (bound > 0 && pages.length >= bound)
         throw new DecodeError(`Page ${pages.length} of ${bound} names a next page: ${link}`);
       const key = samePageKey(next);
       if (followed.has(key))

@@ -25,7 +25,7 @@ describe('StoreCartRemoteDataSource.storeCart', () => {
       isLeft: false,
       right: new StoreCartResponseModel(true, 'Pesanan berhasil dibuat', 'KLV-001000'),
     });
-    expect(backend.store.checkouts).toHaveLength(1);
+    expect(backend.store.orders.at(-1)?.case_id).toBe('KLV-001000');
   });
 
   // The order is made whenever the backend says 200: an odd answer must not make the customer order twice.

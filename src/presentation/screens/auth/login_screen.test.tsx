@@ -203,7 +203,6 @@ describe('LoginScreen, Google sign-in', () => {
 
   it.each<[string, () => void]>([
     ['the picker is closed', () => (fakes.current.googleSignIn.nextResult = 'cancel')],
-    ['the Google client fails', () => (fakes.current.googleSignIn.nextResult = 'error')],
     ['the account gives no access token', () => (fakes.current.googleSignIn.accessToken = null)],
   ])('sends nothing and shows nothing when %s', async (_l, script) => {
     script();
@@ -213,6 +212,16 @@ describe('LoginScreen, Google sign-in', () => {
     await new Promise((r) => setTimeout(r, 50));
     expect(backend.recorder.to('POST', '/api/google/callback/')).toEqual([]);
     expect(document.querySelector('[data-sonner-toast]')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Login dengan Google' })).toBeInTheDocument();
+    expect(stack(app)).toEqual(['/']);
+  });
+
+  it('a Google client that cannot start says so in a red bar, and sends nothing', async () => {
+    fakes.current.googleSignIn.nextResult = 'error';
+    const app = await openLogin();
+    await app.user.click(screen.getByRole('button', { name: 'Login dengan Google' }));
+    expect(await bar('Error during login: Google sign-in failed')).toBe(errorColor);
+    expect(backend.recorder.to('POST', '/api/google/callback/')).toEqual([]);
     expect(screen.getByRole('button', { name: 'Login dengan Google' })).toBeInTheDocument();
     expect(stack(app)).toEqual(['/']);
   });

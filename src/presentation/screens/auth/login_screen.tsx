@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { darkSurfaceColor, whiteColor } from '../../../common/common';
 import { GoogleSignInService } from '../../../common/google_sign_in_service';
 import { AuthLocalDataSource } from '../../../data/datasources/local/auth_local_data_source';
+import { errorText } from '../../../data/datasources/remote/remote_call';
 import { GoogleRequestModel } from '../../../data/models/request/google_request_model';
 import { LoginRequestModel } from '../../../data/models/request/login_request_model';
 import { useBloc, useBlocListener, useBlocState } from '../../../platform/bloc/bloc_react';
@@ -64,7 +65,7 @@ export default function LoginScreen() {
     navigator.resetToNamed('/base');
   };
 
-  // A failed Google sign-in shows nothing: the spinner simply turns back into the button.
+  // A refused Google sign-in shows nothing: the spinner simply turns back into the button.
   useBlocListener(googleBloc, (state) => {
     if (state instanceof GoogleLoginLoading || !googleLogins.settle()) return;
     if (state instanceof GoogleLoginLoaded) void enterApp(state.token, 'Login berhasil');
@@ -90,7 +91,8 @@ export default function LoginScreen() {
   });
 
   // The callback only ever goes out with a Google access token: a closed picker, an account
-  // without a token or a failing Google client send nothing.
+  // without a token or a failing Google client send nothing. A client that fails (one not set up
+  // in this build, say) says so, or the tap would seem to do nothing at all.
   const signInWithGoogle = guarded(async () => {
     try {
       const account = await GoogleSignInService.login();
@@ -99,8 +101,8 @@ export default function LoginScreen() {
       if (!accessToken || !entry.isOpen) return;
       googleLogins.sent();
       googleBloc.add(new GetGoogleLoginEvent(new GoogleRequestModel(accessToken)));
-    } catch {
-      // The Google client failed before the customer chose anything; there is nothing to answer.
+    } catch (error) {
+      if (entry.isOpen) showErrorBar(`Error during login: ${errorText(error)}`);
     }
   });
 

@@ -44,10 +44,19 @@ export function variantText(first: string | null, second: string | null): string
   return parts.join(' ; ');
 }
 
+/**
+ * A picture link without a scheme of its own (the marketplaces' "//" links) is loaded over
+ * https; one that names its scheme is loaded as it is, so an http picture of a backend on
+ * loopback is not turned into "https:http://…".
+ */
+export function overHttps(link: string): string {
+  return /^[a-z][a-z\d+.-]*:/i.test(link) ? link : `https:${link}`;
+}
+
 /** Taobao and Tmall give their line images as "//" links. */
 export function lineImage(webName: string | null, imgLink: string | null): string {
   const link = asText(imgLink);
-  return webName === 'Taobao' || webName === 'Tmall' ? `https:${link}` : link;
+  return webName === 'Taobao' || webName === 'Tmall' ? overHttps(link) : link;
 }
 
 /** Only web links open; anything else (no scheme, another scheme) does not. */

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { CartResponseModel, type Data } from '../../../data/models/response/cart_response_model';
-import { cartLines, lineImage, variantText } from './cart_lines';
+import { cartLines, lineImage, overHttps, variantText } from './cart_lines';
 import { CartSelection } from './cart_selection';
-import { checkoutImage, checkoutRows } from './checkout_rows';
+import { checkoutRows } from './checkout_rows';
 
 const line = (id: number | null, total: string | null, extra: Record<string, unknown> = {}) => ({
   id,
@@ -243,12 +243,21 @@ describe('line texts', () => {
     ['Tmall', '//img.alicdn.com/1.jpg', 'https://img.alicdn.com/1.jpg'],
     ['taobao', '//img.alicdn.com/1.jpg', '//img.alicdn.com/1.jpg'],
     ['1688', 'https://cbu01.alicdn.com/1.jpg', 'https://cbu01.alicdn.com/1.jpg'],
+    ['1688', '//cbu01.alicdn.com/1.jpg', '//cbu01.alicdn.com/1.jpg'],
+    ['Taobao', 'https://img.alicdn.com/1.jpg', 'https://img.alicdn.com/1.jpg'],
+    ['Tmall', 'http://127.0.0.1:8787/static/cart/31.jpg', 'http://127.0.0.1:8787/static/cart/31.jpg'],
   ])('a %s line image %s loads as %s', (web, link, shown) => {
     expect(lineImage(web, link)).toBe(shown);
   });
 
-  it('checkout puts "https:" before any image link without it', () => {
-    expect(checkoutImage('//img/1.jpg')).toBe('https://img/1.jpg');
-    expect(checkoutImage('https://img/1.jpg')).toBe('https://img/1.jpg');
+  it.each<[string, string]>([
+    ['//img/1.jpg', 'https://img/1.jpg'],
+    ['img/1.jpg', 'https:img/1.jpg'],
+    ['https://img/1.jpg', 'https://img/1.jpg'],
+    ['HTTPS://img/1.jpg', 'HTTPS://img/1.jpg'],
+    ['http://127.0.0.1:8787/static/cart/12.jpg', 'http://127.0.0.1:8787/static/cart/12.jpg'],
+    ['', 'https:'],
+  ])('checkout loads the image link %j as %j', (link, shown) => {
+    expect(overHttps(link)).toBe(shown);
   });
 });

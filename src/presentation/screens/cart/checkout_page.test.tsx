@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setupFakeServices, setupStandInBackend, signInDemo } from '../../../test/backend';
 import { captureConsole } from '../../../test/console';
@@ -51,6 +51,15 @@ describe('CheckoutPage', () => {
     expect(screen.queryByText('Kaos')).toBeNull();
     const images = [...document.querySelectorAll('img[width="100"]')].map((i) => i.getAttribute('src'));
     expect(images).toEqual(['https://img/1.jpg', 'https://img/2.jpg']);
+  });
+
+  it("a row's picture that cannot be loaded gives way to the row's box; the others stay", async () => {
+    await openCheckout(2);
+    const [first] = document.querySelectorAll('img[width="100"]');
+    fireEvent.error(first!);
+    const images = [...document.querySelectorAll('img[width="100"]')].map((i) => i.getAttribute('src'));
+    expect(images).toEqual(['https://img/2.jpg']);
+    expect(document.querySelectorAll('[data-picture-placeholder]')).toHaveLength(1);
   });
 
   it('two lines show no strip; without a shipping type nothing is sent', async () => {

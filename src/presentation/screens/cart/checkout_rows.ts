@@ -22,6 +22,3 @@ export function checkoutRows(v: CheckoutValues): CheckoutRow[] {
     selectedQty: v.selectedQtys[i] ?? 0,
   }));
 }
-
-/** Checkout loads every image over https: a "//" link gets the scheme put in front. */
-export const checkoutImage = (link: string): string => (link.startsWith('https:') ? link : `https:${link}`);

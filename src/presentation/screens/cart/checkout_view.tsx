@@ -13,12 +13,13 @@ import {
 } from '../../../common/common';
 import { Utils } from '../../../common/utils';
 import { CustomButton } from '../../widget/custom_button';
+import { NetworkImage } from '../../widget/network_image';
 import { ShippingSelect, VoucherBox } from '../../widget/order_form_fields';
 import { StoreIcon } from '../../widget/tick_circle';
-import { variantText } from './cart_lines';
+import { overHttps, variantText } from './cart_lines';
 import type { CheckoutValues } from './cart_selection';
 import styles from './checkout_page.module.css';
-import { type CheckoutRow, checkoutImage, checkoutRows } from './checkout_rows';
+import { type CheckoutRow, checkoutRows } from './checkout_rows';
 
 const red = '#F44336';
 
@@ -39,7 +40,7 @@ export interface CheckoutViewProps {
 function Row({ row, isDark }: { row: CheckoutRow; isDark: boolean }) {
   return (
     <div className={styles.row} style={{ backgroundColor: isDark ? blackColor : whiteColor }}>
-      <img className={styles.image} src={checkoutImage(row.imageLink)} alt="" width={100} height={100} />
+      <NetworkImage className={styles.image} src={overHttps(row.imageLink)} width={100} height={100} />
       <div className={styles.rowText}>
         <span className={styles.name} style={textStyle(bodyTextStyle(isDark), 14, 900)}>
           {row.selectedProductName}
