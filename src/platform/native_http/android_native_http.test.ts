@@ -6,7 +6,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BridgeEvent, BridgeWindow, NativeReply } from './android_bridge';
 import { nativeHttpOnAndroid } from './android_bridge';
 import { AndroidNativeHttp, requestMessage } from './android_native_http';
-import { type MultipartBody, type NativeRequest, RequestTimeoutError } from './native_http';
+import type { MultipartBody, NativeRequest } from './native_http';
 
 const bridgeSource = readFileSync(
   join(
@@ -349,7 +349,7 @@ describe.each<Channel>(['message listener', 'fromNative'])(
         success: false,
         error: { message, code: 'SocketTimeoutException' },
       });
-      await expect(sending).rejects.toThrow(new RequestTimeoutError());
+      await expect(sending).rejects.toMatchObject({ name: 'TimeoutError', message });
     });
 
     it('leaves the bridge its own answers, and gives each of two sends its own answer', async () => {

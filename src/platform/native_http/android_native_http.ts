@@ -1,12 +1,6 @@
 import { type BridgeEvent, type BridgeWindow, type NativeReply, nativeHttpOnAndroid } from './android_bridge';
 import { type FitPicture, forNativeStack } from './native_files';
-import {
-  type MultipartBody,
-  type NativeHttpPort,
-  type NativeRequest,
-  type NativeTimeouts,
-  RequestTimeoutError,
-} from './native_http';
+import type { MultipartBody, NativeHttpPort, NativeRequest, NativeTimeouts } from './native_http';
 import { fitPictureInWorker } from './picture_fit';
 
 /**
@@ -125,7 +119,8 @@ function toResponse(reply: NonNullable<NativeReply['data']>): Response {
 
 function failure(error: NativeReply['error']): Error {
   // The native stack's own word for a connection or a read that waited past its time-out.
-  if (error?.code === 'SocketTimeoutException') return new RequestTimeoutError();
+  if (error?.code === 'SocketTimeoutException')
+    return new DOMException(error.message ?? 'timeout', 'TimeoutError');
   return Object.assign(new Error(error?.message ?? 'The native HTTP call failed'), error);
 }
 

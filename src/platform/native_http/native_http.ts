@@ -33,14 +33,6 @@ export interface NativeRequest {
   readonly timeouts: NativeTimeouts;
 }
 
-/** A request that got no answer in time: no connection, or a server that went quiet. */
-export class RequestTimeoutError extends Error {
-  constructor() {
-    super('The server did not answer in time');
-    this.name = 'RequestTimeoutError';
-  }
-}
-
 /**
  * The platform's own HTTP stack, which a request reaches as one message from the page (Android
  * with the native HTTP on). Every request of the app goes here on such a platform: the page's
@@ -51,8 +43,8 @@ export interface NativeHttpPort {
   /** Whether this platform sends the page's requests through its own HTTP stack. */
   readonly available: boolean;
   /**
-   * The answer as `fetch` gives it; rejects as `fetch` does when no answer came, and with a
-   * `RequestTimeoutError` when the stack gave up waiting.
+   * The answer as `fetch` gives it; rejects as `fetch` does when no answer came, with an error
+   * named "TimeoutError" (as for a signal that timed out) when the stack gave up waiting.
    */
   send(request: NativeRequest): Promise<Response>;
 }

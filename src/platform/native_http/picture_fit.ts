@@ -2,7 +2,7 @@ import type { FitPicture } from './native_files';
 
 /**
  * A phone screen's long side, and a JPEG quality at which the small print of a bank slip stays
- * legible: a 12-megapixel photo of 12 MB comes to about 3 megapixels and well under 1 MB.
+ * legible: a 12-megapixel photo comes to 3 megapixels.
  */
 export const pictureLongSide = 2048;
 export const pictureQuality = 0.85;

@@ -1,5 +1,5 @@
 import { baseUrl } from '../../../common/apikey';
-import { type NativeTimeouts, RequestTimeoutError } from '../../../platform/native_http/native_http';
+import type { NativeTimeouts } from '../../../platform/native_http/native_http';
 import { services } from '../../../platform/services';
 import { AuthLocalDataSource } from '../local/auth_local_data_source';
 
@@ -146,20 +146,11 @@ export const nativeTimeouts: NativeTimeouts = { connectMs: 15_000, readMs: 30_00
  */
 export const browserTimeoutMs = { request: 60_000, upload: 600_000 } as const;
 
-/**
- * A fetch and the reading of its answer, aborted when it has not ended within `ms`. The abort is
- * a timer of the page's, which a test's clock moves.
- */
-async function fetchWithin(url: string, init: RequestInit, ms: number): Promise<HttpAnswer> {
-  const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(new RequestTimeoutError()), ms);
-  try {
-    const response = await fetch(url, { ...init, signal: abort.signal });
-    return { status: response.status, text: await readText(response) };
-  } catch (error) {
-    throw abort.signal.aborted ? new RequestTimeoutError() : error;
-  } finally {
-    clearTimeout(timer);
+/** A request that got no answer in time: no connection, or a server that went quiet. */
+export class RequestTimeoutError extends Error {
+  constructor() {
+    super('The server did not answer in time');
+    this.name = 'RequestTimeoutError';
   }
 }
 
@@ -176,24 +167,34 @@ export async function sendRequest(spec: RequestSpec): Promise<HttpAnswer> {
     const token = spec.token !== undefined ? spec.token : await new AuthLocalDataSource().getToken();
     headers.Authorization = `Bearer ${token ?? 'null'}`;
   }
+  const upload = spec.body?.kind === 'multipart';
   // A multipart body brings its own content type with the boundary.
-  if (set.json && spec.body?.kind !== 'multipart') headers['Content-Type'] = 'application/json';
+  if (set.json && !upload) headers['Content-Type'] = 'application/json';
   if (set.accept) headers.Accept = 'application/json';
+  const { method } = spec;
   // Where the page's fetch hands requests to the native HTTP stack, it names no time-out there,
   // and turns a form of pictures into text in one task that holds the page: every request goes
-  // to that stack directly.
+  // to that stack directly, with its time-outs. A browser's fetch is aborted by a timer of the
+  // page's (which a test's clock moves), while the answer is read too.
   const native = services().nativeHttp;
-  if (native.available) {
-    const response = await native.send({
-      url,
-      method: spec.method,
-      headers,
-      body: plainBody(spec.body),
-      timeouts: nativeTimeouts,
-    });
+  const abort = new AbortController();
+  const ms = upload ? browserTimeoutMs.upload : browserTimeoutMs.request;
+  const timer = native.available ? undefined : setTimeout(() => abort.abort(), ms);
+  try {
+    const response = await (native.available
+      ? native.send({ url, method, headers, body: plainBody(spec.body), timeouts: nativeTimeouts })
+      : fetch(url, {
+          method,
+          headers,
+          body: encodeBody(spec.body),
+          cache: 'no-store',
+          signal: abort.signal,
+        }));
     return { status: response.status, text: await readText(response) };
+  } catch (error) {
+    const timedOut = abort.signal.aborted || (error instanceof Error && error.name === 'TimeoutError');
+    throw timedOut ? new RequestTimeoutError() : error;
+  } finally {
+    clearTimeout(timer);
   }
-  const init = { method: spec.method, headers, body: encodeBody(spec.body), cache: 'no-store' } as const;
-  const ms = spec.body?.kind === 'multipart' ? browserTimeoutMs.upload : browserTimeoutMs.request;
-  return fetchWithin(url, init, ms);
 }

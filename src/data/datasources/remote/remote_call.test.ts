@@ -3,12 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { route } from '../../../../dev/backend/context';
 import { RequestRecorder } from '../../../../dev/backend/recorder';
 import { baseUrl } from '../../../common/apikey';
-import { RequestTimeoutError } from '../../../platform/native_http/native_http';
 import { setupFakeServices, setupStandInBackend } from '../../../test/backend';
 import { startTestClock, until } from '../../../test/clock';
 import { sha256Of } from '../../../test/digest';
 import { holdRequests } from '../../../test/held_requests';
-import type { HeaderSet } from './http_client';
+import { type HeaderSet, RequestTimeoutError } from './http_client';
 import { type CallSpec, type ExceptionRule, pagedCall, remoteCall, type StatusVariant } from './remote_call';
 
 const backend = setupStandInBackend();
@@ -349,7 +348,7 @@ describe('requests that get no answer', () => {
   ])('follows the exception rule with %s, on the native stack too', async (_l, onException, expected) => {
     const native = fakes.current.nativeHttp;
     native.available = true;
-    native.answer = () => Promise.reject(new RequestTimeoutError());
+    native.answer = () => Promise.reject(new DOMException('Read timed out', 'TimeoutError'));
     expect(await call({ onException })).toEqual(expected);
   });
 
