@@ -190,7 +190,8 @@ export async function sendRequest(spec: RequestSpec): Promise<HttpAnswer> {
           cache: 'no-store',
           signal: abort.signal,
         }));
-    return { status: response.status, text: await readText(response) };
+    // The native side hands over the answer as text it has already decoded.
+    return { status: response.status, text: await (native.available ? response.text() : readText(response)) };
   } catch (error) {
     const timedOut = abort.signal.aborted || (error instanceof Error && error.name === 'TimeoutError');
     throw timedOut ? new RequestTimeoutError() : error;

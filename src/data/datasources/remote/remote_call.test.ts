@@ -204,6 +204,16 @@ describe('answers', () => {
     expect(await call()).toEqual({ isLeft: false, right: { n: '蓝牙耳机' } });
   });
 
+  it('reads an answer of the native stack as the text it hands over, whatever charset the answer named', async () => {
+    const native = fakes.current.nativeHttp;
+    native.available = true;
+    native.answer = () =>
+      new Response('{"nama":"Dédé"}', {
+        headers: { 'content-type': 'application/json; charset=iso-8859-1' },
+      });
+    expect(await call()).toEqual({ isLeft: false, right: { nama: 'Dédé' } });
+  });
+
   it('prints only what the call asks for', async () => {
     probe(ok);
     const lines: string[] = [];
