@@ -123,12 +123,14 @@ self.onmessage = async (event) => {
  * runs, the web view's message channel (here to the stand-in's worker), then the bridge itself.
  * The app's own Capacitor is told it runs on the web, so its plugins answer as in a browser and
  * only its requests take the phone's road. `__bridgeHeapAtSend` keeps the page's JS heap at each
- * message handed to the native side, when the whole message exists beside what it was made from.
+ * message handed to the native side, when the whole message exists beside what it was made from,
+ * and `__bridgeMessageSizes` each message's length.
  */
 function pageStart(serverUrl: string, workerUrl: string): string {
   return `(() => {
   const nativeSide = new Worker(${JSON.stringify(workerUrl)});
   window.__bridgeHeapAtSend = [];
+  window.__bridgeMessageSizes = [];
   window.Capacitor = { DEBUG: false, isLoggingEnabled: false, Plugins: {} };
   window.WEBVIEW_SERVER_URL = ${JSON.stringify(serverUrl)};
   window.CapacitorCustomPlatform = { name: 'web', plugins: {} };
@@ -139,6 +141,7 @@ function pageStart(serverUrl: string, workerUrl: string): string {
     onmessage: null,
     postMessage(message) {
       window.__bridgeHeapAtSend.push(performance.memory.usedJSHeapSize);
+      window.__bridgeMessageSizes.push(message.length);
       nativeSide.postMessage(message);
     },
     addEventListener(type, listener) {

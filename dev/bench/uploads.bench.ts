@@ -18,58 +18,80 @@ type Watched = {
   __frames: number[];
   __heap: number[];
   __bridgeHeapAtSend?: number[];
+  __bridgeMessageSizes?: number[];
 };
 
-/** The goal's count, and a long choice of pictures. */
-const pictureCounts = [4, 10] as const;
+/** Phone photos of one kind: their pixels, the JPEG quality that gives their size, and its name. */
+interface PhotoKind {
+  readonly name: string;
+  readonly width: number;
+  readonly height: number;
+  readonly quality: number;
+}
+
+/** A phone's photos of about 5 MB (8 megapixels), and the 12 MB (12 megapixels) of a newer one. */
+const fiveMb: PhotoKind = { name: '5 MB', width: 3264, height: 2448, quality: 0.85 };
+const twelveMb: PhotoKind = { name: '12 MB', width: 4032, height: 3024, quality: 0.97 };
+
+/** The goal's count, and a long choice of pictures, on each road; the largest on the phone's. */
+const uploads: readonly { road: Road; count: number; kind: PhotoKind }[] = [
+  { road: 'browser', count: 4, kind: fiveMb },
+  { road: 'browser', count: 10, kind: fiveMb },
+  { road: 'bridge', count: 4, kind: fiveMb },
+  { road: 'bridge', count: 10, kind: fiveMb },
+  { road: 'bridge', count: 10, kind: twelveMb },
+];
 
 /**
- * Phone photos of about 5 MB: 8 megapixels of noise as JPEG, which compresses as badly as a
- * detailed photo. Made on a page whose CPU is not slowed, once per bench, as files (the picker
- * takes at most 50 MB from memory); every run sends the same bytes.
+ * Phone photos: megapixels of noise as JPEG, which compresses as badly as a detailed photo. Made
+ * on a page whose CPU is not slowed, once per bench, as files (the picker takes at most 50 MB
+ * from memory); every run sends the same bytes.
  */
-let madePhotos: Promise<string[]> | null = null;
+const madePhotos = new Map<PhotoKind, Promise<string[]>>();
 
-function photos(bench: BenchTarget): Promise<string[]> {
-  madePhotos ??= (async () => {
-    const maker = await bench.newPage({ cpuSlowdown: 1 });
-    const encoded = await maker.evaluate(
-      async (count) => {
-        const out: string[] = [];
-        for (let n = 0; n < count; n++) {
-          const canvas = new OffscreenCanvas(3264, 2448);
-          const context = canvas.getContext('2d')!;
-          const image = context.createImageData(canvas.width, canvas.height);
-          let x = 12_345 + n;
-          for (let i = 0; i < image.data.length; i += 4) {
-            x = (x * 1_103_515_245 + 12_345) >>> 0;
-            image.data[i] = x & 255;
-            image.data[i + 1] = (x >> 8) & 255;
-            image.data[i + 2] = (x >> 16) & 255;
-            image.data[i + 3] = 255;
+function photos(bench: BenchTarget, kind: PhotoKind, count: number): Promise<string[]> {
+  const made =
+    madePhotos.get(kind) ??
+    (async () => {
+      const maker = await bench.newPage({ cpuSlowdown: 1 });
+      const encoded = await maker.evaluate(
+        async ({ count, kind }) => {
+          const out: string[] = [];
+          for (let n = 0; n < count; n++) {
+            const canvas = new OffscreenCanvas(kind.width, kind.height);
+            const context = canvas.getContext('2d')!;
+            const image = context.createImageData(canvas.width, canvas.height);
+            let x = 12_345 + n;
+            for (let i = 0; i < image.data.length; i += 4) {
+              x = (x * 1_103_515_245 + 12_345) >>> 0;
+              image.data[i] = x & 255;
+              image.data[i + 1] = (x >> 8) & 255;
+              image.data[i + 2] = (x >> 16) & 255;
+              image.data[i + 3] = 255;
+            }
+            context.putImageData(image, 0, 0);
+            const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: kind.quality });
+            const bytes = new Uint8Array(await blob.arrayBuffer());
+            let text = '';
+            for (let i = 0; i < bytes.length; i += 0x8000)
+              text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+            out.push(btoa(text));
           }
-          context.putImageData(image, 0, 0);
-          const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.85 });
-          const bytes = new Uint8Array(await blob.arrayBuffer());
-          let text = '';
-          for (let i = 0; i < bytes.length; i += 0x8000)
-            text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-          out.push(btoa(text));
-        }
-        return out;
-      },
-      Math.max(...pictureCounts),
-    );
-    await maker.close();
-    const dir = mkdtempSync(join(tmpdir(), 'kelvaro-photos-'));
-    process.once('exit', () => rmSync(dir, { recursive: true, force: true }));
-    return encoded.map((text, i) => {
-      const file = join(dir, `IMG_${i + 1}.jpg`);
-      writeFileSync(file, Buffer.from(text, 'base64'));
-      return file;
-    });
-  })();
-  return madePhotos;
+          return out;
+        },
+        { count: Math.max(...uploads.filter((u) => u.kind === kind).map((u) => u.count)), kind },
+      );
+      await maker.close();
+      const dir = mkdtempSync(join(tmpdir(), 'kelvaro-photos-'));
+      process.once('exit', () => rmSync(dir, { recursive: true, force: true }));
+      return encoded.map((text, i) => {
+        const file = join(dir, `IMG_${i + 1}.jpg`);
+        writeFileSync(file, Buffer.from(text, 'base64'));
+        return file;
+      });
+    })();
+  madePhotos.set(kind, made);
+  return made.then((files) => files.slice(0, count));
 }
 
 type Road = 'browser' | 'bridge';
@@ -85,6 +107,7 @@ async function upload(
   page: Page,
   bench: BenchTarget,
   road: Road,
+  kind: PhotoKind,
   pictures: readonly string[],
 ): Promise<Figure[]> {
   const { appUrl, backendUrl } = bench;
@@ -149,7 +172,12 @@ async function upload(
   const longTasks = await longTasksOf(page);
   const watched = await page.evaluate(() => {
     const w = window as unknown as Watched;
-    return { frames: w.__frames, heap: w.__heap, atSend: w.__bridgeHeapAtSend ?? [] };
+    return {
+      frames: w.__frames,
+      heap: w.__heap,
+      atSend: w.__bridgeHeapAtSend ?? [],
+      messages: w.__bridgeMessageSizes ?? [],
+    };
   });
   await control('release');
   await page.getByText('Upload pembayaran berhasil').waitFor({ timeout: 60_000 });
@@ -165,20 +193,34 @@ async function upload(
   const proof = uploaded.filter((r) => r.path === '/api/purchase/payment-proof').at(-1);
   const bytes = (proof?.parts ?? []).reduce((sum, p) => sum + (p.size ?? 0), 0);
 
-  // The browser's road with the goal's four pictures keeps the labels it has always had.
-  const of = road === 'browser' && pictures.length === 4 ? '' : ` (${road}, ${pictures.length} pictures)`;
+  // The browser's road with the goal's four pictures keeps the labels it has always had, and the
+  // 5 MB photos theirs.
+  const size = kind === fiveMb ? '' : ` of ${kind.name}`;
+  const of =
+    road === 'browser' && pictures.length === 4 && size === ''
+      ? ''
+      : ` (${road}, ${pictures.length} pictures${size})`;
   return [
     {
-      label: `pictures sent (${pictures.length} of about 5 MB), MB in all${of}`,
+      label: `pictures sent (${pictures.length} of about ${kind.name}), MB in all${of}`,
       value: megabytes(bytes),
       unit: '',
     },
+    ...(road === 'bridge'
+      ? [
+          {
+            label: `largest message to the native side, MB${of}`,
+            value: megabytes(Math.max(0, ...watched.messages)),
+            unit: '' as const,
+          },
+        ]
+      : []),
     { label: `tap → the whole upload at the backend${of}`, value: sentMs, unit: 'ms' },
     {
       label: `longest task while the upload is built and sent${of}`,
       value: Math.max(0, ...tasks),
       unit: 'ms',
-      ...(pictures.length === 4 ? { atMost: 200 } : {}),
+      ...(pictures.length === 4 && kind === fiveMb ? { atMost: 200 } : {}),
     },
     { label: `tasks over 50 ms meanwhile${of}`, value: tasks.filter((d) => d > 50).length, unit: '' },
     { label: `frames drawn meanwhile${of}`, value: frames.length, unit: '' },
@@ -198,16 +240,14 @@ async function upload(
 export const measurement: Measurement = {
   title: 'Proof uploads',
   async measure(page, bench) {
-    const pictures = await photos(bench);
     const figures: Figure[] = [];
     let fresh: Page | null = page;
-    for (const road of ['browser', 'bridge'] as const) {
-      for (const count of pictureCounts) {
-        const on = fresh ?? (await bench.newPage());
-        fresh = null;
-        figures.push(...(await upload(on, bench, road, pictures.slice(0, count))));
-        await on.close();
-      }
+    for (const { road, count, kind } of uploads) {
+      const pictures = await photos(bench, kind, count);
+      const on = fresh ?? (await bench.newPage());
+      fresh = null;
+      figures.push(...(await upload(on, bench, road, kind, pictures)));
+      await on.close();
     }
     return figures;
   },

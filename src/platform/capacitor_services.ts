@@ -70,9 +70,9 @@ export function capacitorServices(): PlatformServices {
     },
     nativeHttp: {
       available: nativeHttpOnAndroid(),
-      ...loadOnFirstUse<Pick<NativeHttpPort, 'sendMultipart'>>(
+      ...loadOnFirstUse<Pick<NativeHttpPort, 'send'>>(
         () => import('./native_http/android_native_http').then((m) => new m.AndroidNativeHttp()),
-        { sendMultipart: true },
+        { send: true },
       ),
     },
   };

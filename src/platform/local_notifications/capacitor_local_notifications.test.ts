@@ -41,7 +41,10 @@ describe('CapacitorLocalNotifications', () => {
     await tray.show(notification('Selesai'));
     await tray.show(notification('Sedang Dikirim'));
     expect(plugin.calls).toEqual([
-      ['createChannel', { id: 'channel_id', name: 'channel_name', description: 'Pesanan', importance: 5 }],
+      [
+        'createChannel',
+        { id: 'channel_id', name: 'channel_name', description: 'Pesanan', importance: 5, vibration: true },
+      ],
       [
         'schedule',
         {
@@ -79,6 +82,22 @@ describe('CapacitorLocalNotifications', () => {
     plugin.tap?.({ notification: { id: 0 } });
     expect(plugin.calls).toEqual([['addListener', 'localNotificationActionPerformed']]);
     expect(taps).toEqual([0]);
+  });
+
+  // A channel's settings are fixed once it exists; the plugin's Android side makes one that does
+  // not vibrate unless the call says so, and with the default sound unless it names another.
+  it('makes the channel with the keys the plugin reads, vibration on and no sound of its own', async () => {
+    const manager = readFileSync(
+      'node_modules/@capacitor/local-notifications/android/src/main/kotlin/com/capacitorjs/plugins/localnotifications/NotificationChannelManager.kt',
+      'utf8',
+    );
+    await new CapacitorLocalNotifications().show(notification('Selesai'));
+    const [, channel] = plugin.calls[0] as [string, Record<string, unknown>];
+    const keys = Object.keys(channel);
+    for (const key of keys) expect(manager, key).toMatch(new RegExp(`const val CHANNEL_\\w+ = "${key}"`));
+    expect(manager).toContain('call.getBoolean(CHANNEL_VIBRATE, false)');
+    expect(channel.vibration).toBe(true);
+    expect(keys).not.toContain('sound');
   });
 
   // The plugin resolves the name as a drawable of the app; one it cannot find draws the generic "i".

@@ -32,12 +32,18 @@ export class CapacitorLocalNotifications implements LocalNotificationsPort {
     const { id, name, description } = n.channel;
     let made = this.#channels.get(id);
     if (!made) {
-      made = LocalNotifications.createChannel({ id, name, description, importance: maxImportance }).catch(
-        (error: unknown) => {
-          this.#channels.delete(id);
-          throw error;
-        },
-      );
+      // Sound (the system's default) and vibration on. Android keeps a channel's settings once it
+      // exists, so they are set at its creation.
+      made = LocalNotifications.createChannel({
+        id,
+        name,
+        description,
+        importance: maxImportance,
+        vibration: true,
+      }).catch((error: unknown) => {
+        this.#channels.delete(id);
+        throw error;
+      });
       this.#channels.set(id, made);
     }
     return made;

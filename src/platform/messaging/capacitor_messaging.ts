@@ -4,13 +4,15 @@ import {
   type PushNotificationSchema,
   PushNotifications,
 } from '@capacitor/push-notifications';
-import type {
-  MessagingOptions,
-  MessagingPort,
-  PermissionStatus,
-  PresentationOptions,
-  RemoteMessage,
+import {
+  type MessagingOptions,
+  type MessagingPort,
+  messagingConfigured,
+  type PermissionStatus,
+  type PresentationOptions,
+  type RemoteMessage,
 } from './messaging';
+import type { PushTokens } from './push_tokens';
 
 function dataOf(n: PushNotificationSchema): Record<string, string> {
   const data: Record<string, string> = {};
@@ -47,28 +49,26 @@ function listen(add: () => Promise<PluginListenerHandle>): () => void {
   };
 }
 
-interface TokenRequest {
-  readonly resolve: (token: string) => void;
-  readonly reject: (error: Error) => void;
-}
-
 /**
  * Push messaging through the platform's messaging client. On Android the client is configured
- * by the native project's messaging configuration; a plain browser has no messaging at all, so
- * there every call answers as a device without a token would.
- *
- * The client reports a token the same way whether it was asked for one or has made a new one by
- * itself, so one pair of listeners tells them apart: a report while requests are waiting answers
- * those requests only; any other report of a token unlike the last one known is a refresh.
+ * by the native project's messaging configuration, which a build has together with the
+ * messaging options it is started with; a plain browser has no messaging at all, so there
+ * every call answers as a device without a token would. The token's side is loaded at its first
+ * use, after the first screen.
  */
 export class CapacitorMessaging implements MessagingPort {
   readonly #native = Capacitor.isNativePlatform();
-  readonly #refreshListeners = new Set<(token: string) => void>();
-  #requests: TokenRequest[] = [];
-  #known: string | null = null;
-  #listening: Promise<void> | null = null;
+  /**
+   * Whether the build has the messaging service's options. Without them the Android project is
+   * built without the service's configuration too, and the plugin's registration then throws on
+   * its own thread, which ends the app: it is never asked to register.
+   */
+  #configured = false;
+  #tokens: Promise<PushTokens> | null = null;
 
-  async initialize(_options: MessagingOptions | null): Promise<void> {}
+  async initialize(options: MessagingOptions | null): Promise<void> {
+    if (options !== null) this.#configured = messagingConfigured(options);
+  }
 
   onForegroundMessage(listener: (message: RemoteMessage) => void): () => void {
     if (!this.#native) return () => {};
@@ -104,61 +104,34 @@ export class CapacitorMessaging implements MessagingPort {
   async setForegroundPresentationOptions(_options: PresentationOptions): Promise<void> {}
 
   async getToken(): Promise<string> {
-    if (!this.#native) throw new Error('Push messaging is not available in this browser');
-    await this.#listen();
-    return new Promise<string>((resolve, reject) => {
-      // Requests made while one registration is under way share its answer.
-      const first = this.#requests.length === 0;
-      this.#requests.push({ resolve, reject });
-      if (first) {
-        PushNotifications.register().catch((error: unknown) =>
-          this.#failed(error instanceof Error ? error : new Error(String(error))),
-        );
-      }
-    });
+    if (!this.#native || !this.#configured) throw new Error('Push messaging is not available here');
+    return (await this.#pushTokens()).get();
   }
 
   onTokenRefresh(listener: (token: string) => void): () => void {
     if (!this.#native) return () => {};
-    this.#refreshListeners.add(listener);
-    this.#listen().catch(() => {});
+    let stop: (() => void) | null = null;
+    let stopped = false;
+    this.#pushTokens().then(
+      (tokens) => {
+        if (!stopped) stop = tokens.onRefresh(listener);
+      },
+      () => {},
+    );
     return () => {
-      this.#refreshListeners.delete(listener);
+      stopped = true;
+      stop?.();
     };
   }
 
-  #listen(): Promise<void> {
-    this.#listening ??= Promise.all([
-      PushNotifications.addListener('registration', (t) => this.#registered(t.value)),
-      PushNotifications.addListener('registrationError', (e) => this.#failed(new Error(e.error))),
-    ]).then(
-      () => {},
+  #pushTokens(): Promise<PushTokens> {
+    this.#tokens ??= import('./push_tokens').then(
+      (m) => new m.PushTokens(),
       (error: unknown) => {
-        this.#listening = null;
+        this.#tokens = null;
         throw error;
       },
     );
-    return this.#listening;
-  }
-
-  #registered(token: string): void {
-    const requests = this.#takeRequests();
-    const changed = token !== this.#known;
-    this.#known = token;
-    if (requests.length > 0) {
-      for (const request of requests) request.resolve(token);
-    } else if (changed) {
-      for (const listener of [...this.#refreshListeners]) listener(token);
-    }
-  }
-
-  #failed(error: Error): void {
-    for (const request of this.#takeRequests()) request.reject(error);
-  }
-
-  #takeRequests(): TokenRequest[] {
-    const requests = this.#requests;
-    this.#requests = [];
-    return requests;
+    return this.#tokens;
   }
 }

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CapacitorMessaging } from './capacitor_messaging';
 import { FakeMessaging } from './fake_messaging';
-import type { MessagingPort, RemoteMessage } from './messaging';
+import type { MessagingOptions, MessagingPort, RemoteMessage } from './messaging';
 
 /** The platform's messaging client, as the adapter sees it through the plugin. */
 const client = vi.hoisted(() => {
@@ -55,6 +55,22 @@ vi.mock('@capacitor/push-notifications', () => ({
   },
 }));
 
+/** The options a build with the messaging service is given (made-up values). */
+const options: MessagingOptions = {
+  apiKey: 'AIzaSyD-test-key',
+  appId: '1:734210558812:android:5f2c0a9e1b7d3c4a',
+  messagingSenderId: '734210558812',
+  projectId: 'kelvaro-test',
+  storageBucket: 'kelvaro-test.appspot.com',
+};
+
+/** The adapter of a build with the messaging service, started as the app starts it. */
+function configuredAdapter(): CapacitorMessaging {
+  const port = new CapacitorMessaging();
+  void port.initialize(options);
+  return port;
+}
+
 interface Device {
   readonly port: MessagingPort;
   /** The token the device has now; a request is answered with it. */
@@ -74,7 +90,7 @@ const devices: [string, () => Device][] = [
   [
     'the platform adapter',
     () => ({
-      port: new CapacitorMessaging(),
+      port: configuredAdapter(),
       has: (t) => (client.state.answer = { kind: 'token', token: t }),
       refresh: (t) => {
         client.state.answer = { kind: 'token', token: t };
@@ -174,14 +190,14 @@ describe('a tap that opens the app, through the platform adapter', () => {
 
 describe('CapacitorMessaging', () => {
   it('gives every request made during one registration its answer, asking the client once', async () => {
-    const port = new CapacitorMessaging();
+    const port = configuredAdapter();
     client.state.answer = { kind: 'token', token: 'tok-1' };
     await expect(Promise.all([port.getToken(), port.getToken()])).resolves.toEqual(['tok-1', 'tok-1']);
     expect(client.state.registrations).toBe(1);
   });
 
   it('rejects a request the client answers with a registration error, and tells no listener', async () => {
-    const port = new CapacitorMessaging();
+    const port = configuredAdapter();
     const refreshed = vi.fn();
     port.onTokenRefresh(refreshed);
     client.state.answer = { kind: 'error' };
@@ -192,7 +208,7 @@ describe('CapacitorMessaging', () => {
   });
 
   it('tells no listener of a report that repeats the token already known', async () => {
-    const port = new CapacitorMessaging();
+    const port = configuredAdapter();
     const refreshed = vi.fn();
     port.onTokenRefresh(refreshed);
     client.state.answer = { kind: 'token', token: 'tok-1' };
@@ -203,10 +219,34 @@ describe('CapacitorMessaging', () => {
 
   it('in a plain browser refuses a token and never asks the client', async () => {
     client.state.native = false;
-    const port = new CapacitorMessaging();
+    const port = configuredAdapter();
     await expect(port.getToken()).rejects.toThrow(/not available/);
     expect(port.onTokenRefresh(vi.fn())).toBeTypeOf('function');
     expect(client.state.registrations).toBe(0);
     expect(client.listeners.size).toBe(0);
+  });
+
+  it.each<[string, MessagingOptions | null]>([
+    [
+      'without options, as a build without the service starts',
+      { ...options, apiKey: '', appId: '', messagingSenderId: '', projectId: '', storageBucket: '' },
+    ],
+    ['with an app id of blanks', { ...options, appId: '  ' }],
+    ['with no project', { ...options, projectId: '' }],
+    ['never started', null],
+  ])('on Android %s, refuses a token and never asks the client to register', async (_l, given) => {
+    const port = new CapacitorMessaging();
+    if (given) await port.initialize(given);
+    const refreshed = vi.fn();
+    port.onTokenRefresh(refreshed);
+    await expect(port.getToken()).rejects.toThrow('Push messaging is not available here');
+    expect(client.state.registrations).toBe(0);
+  });
+
+  it('registers with the options of a build whose only gap is the storage bucket', async () => {
+    const port = new CapacitorMessaging();
+    await port.initialize({ ...options, storageBucket: '' });
+    client.state.answer = { kind: 'token', token: 'tok-1' };
+    await expect(port.getToken()).resolves.toBe('tok-1');
   });
 });

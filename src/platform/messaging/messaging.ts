@@ -18,6 +18,16 @@ export interface MessagingOptions {
   storageBucket: string;
 }
 
+/**
+ * Whether a build was given what the messaging service needs to know the app by. The storage
+ * bucket is not among it: messaging never uses it.
+ */
+export function messagingConfigured(options: MessagingOptions): boolean {
+  return [options.apiKey, options.appId, options.messagingSenderId, options.projectId].every(
+    (value) => value.trim() !== '',
+  );
+}
+
 export type PermissionStatus = 'granted' | 'denied' | 'prompt';
 
 /** How a message that arrives while the app is open is presented by the system. */
@@ -28,7 +38,10 @@ export interface PresentationOptions {
 }
 
 export interface MessagingPort {
-  /** `null` means the platform's own default configuration. */
+  /**
+   * `null` means the platform's own default configuration. Options that do not configure the
+   * service leave the device without push: it then never registers, and has no token.
+   */
   initialize(options: MessagingOptions | null): Promise<void>;
   onForegroundMessage(listener: (message: RemoteMessage) => void): () => void;
   setBackgroundHandler(handler: (message: RemoteMessage) => Promise<void>): void;

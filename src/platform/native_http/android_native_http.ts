@@ -1,5 +1,7 @@
 import { type BridgeEvent, type BridgeWindow, type NativeReply, nativeHttpOnAndroid } from './android_bridge';
-import type { MultipartRequest, NativeHttpPort } from './native_http';
+import { type FitPicture, forNativeStack } from './native_files';
+import type { MultipartBody, NativeHttpPort, NativeRequest, NativeTimeouts } from './native_http';
+import { fitPictureInWorker } from './picture_fit';
 
 /**
  * Bytes per step: a multiple of 3, so the steps' base64 joins into the whole file's. The reader
@@ -39,12 +41,21 @@ async function base64Pieces(file: Blob, into: string[]): Promise<void> {
 const json = JSON.stringify;
 
 /**
- * The request's message, exactly as Capacitor's Android bridge writes it for a fetch of this
- * form (native-bridge.js: the CapacitorHttp "request" call of its fetch, each file as a
- * "base64File" entry), but written in steps with the page free in between: the bridge reads every
- * file and writes the whole message in tasks as long as the files are large.
+ * The call's time-outs, in the option names Capacitor's Android HTTP code reads (as whole
+ * numbers: it reads them as integers, and skips anything else).
  */
-export async function requestMessage(callbackId: string, request: MultipartRequest): Promise<string> {
+const timeoutOptions = (t: NativeTimeouts) => ({
+  connectTimeout: Math.round(t.connectMs),
+  readTimeout: Math.round(t.readMs),
+});
+
+/**
+ * A form's message, exactly as Capacitor's Android bridge writes it for a fetch of this form
+ * (native-bridge.js: the CapacitorHttp "request" call of its fetch, each file as a "base64File"
+ * entry), but written in steps with the page free in between: the bridge reads every file and
+ * writes the whole message in tasks as long as the files are large.
+ */
+async function formMessage(callbackId: string, request: NativeRequest, body: MultipartBody): Promise<string> {
   const boundary = `----KelvaroFormBoundary${crypto.randomUUID().replaceAll('-', '')}`;
   const headers = new Headers(request.headers);
   headers.set('content-type', `multipart/form-data; boundary=${boundary}`);
@@ -53,8 +64,8 @@ export async function requestMessage(callbackId: string, request: MultipartReque
   ];
   let entries = 0;
   const comma = () => (entries++ > 0 ? ',' : '');
-  for (const [key, value] of request.fields) pieces.push(comma() + json({ key, value, type: 'string' }));
-  for (const file of request.files) {
+  for (const [key, value] of body.fields) pieces.push(comma() + json({ key, value, type: 'string' }));
+  for (const file of body.files) {
     pieces.push(`${comma()}{"key":${json(file.field)},"value":"`);
     await base64Pieces(file.content, pieces);
     // A file's type as the form holds it: lower case, or none when it is not plain text.
@@ -63,12 +74,38 @@ export async function requestMessage(callbackId: string, request: MultipartReque
       `","type":"base64File","contentType":${json(contentType)},"fileName":${json(file.fileName)}}`,
     );
   }
-  pieces.push(`],"dataType":"formData","headers":${json(Object.fromEntries(headers.entries()))}}}`);
+  pieces.push(
+    `],"dataType":"formData","headers":${json(Object.fromEntries(headers.entries()))},${json(timeoutOptions(request.timeouts)).slice(1)}}`,
+  );
   // The one copy of the whole, in a task of its own; the pieces may go at once.
   const message = pieces.join('');
   pieces.length = 0;
   await yieldToPage();
   return message;
+}
+
+/**
+ * The request's message to Capacitor's Android HTTP code (CapacitorHttp "request"), with the
+ * call's connect and read time-outs, which that code sets only when a call names them. A form
+ * is written as the bridge writes it; any other request as the bridge's fetch sends one that is
+ * not a GET, headers and all (a text body's implied type among them: the native side writes no
+ * body without one). A GET goes the same way, which the bridge would hand to the web view's own
+ * server instead, where no time-out can be set.
+ */
+export async function requestMessage(callbackId: string, request: NativeRequest): Promise<string> {
+  const { body } = request;
+  if (typeof body === 'object' && !(body instanceof URLSearchParams))
+    return formMessage(callbackId, request, body);
+  const asFetch = new Request(request.url, { method: request.method, headers: request.headers, body });
+  const options = {
+    url: asFetch.url,
+    method: asFetch.method,
+    data: body === undefined ? undefined : String(body),
+    dataType: body instanceof URLSearchParams ? 'text' : 'json',
+    headers: Object.fromEntries(asFetch.headers.entries()),
+    ...timeoutOptions(request.timeouts),
+  };
+  return json({ callbackId, pluginId: 'CapacitorHttp', methodName: 'request', options });
 }
 
 /** The answer as Capacitor's bridge makes a Response of it. */
@@ -81,6 +118,9 @@ function toResponse(reply: NonNullable<NativeReply['data']>): Response {
 }
 
 function failure(error: NativeReply['error']): Error {
+  // The native stack's own word for a connection or a read that waited past its time-out.
+  if (error?.code === 'SocketTimeoutException')
+    return new DOMException(error.message ?? 'timeout', 'TimeoutError');
   return Object.assign(new Error(error?.message ?? 'The native HTTP call failed'), error);
 }
 
@@ -89,26 +129,33 @@ const idPrefix = 'kelvaro-http-';
 let sent = 0;
 
 /**
- * Multipart requests to Android's native HTTP stack, in the message Capacitor's bridge would send
- * for them, written without holding the page: the pictures of a proof go up while the loading
- * dialog keeps turning. Every other request still goes through the bridge's own fetch.
+ * The app's requests to Android's native HTTP stack, each with its time-outs, in the message
+ * Capacitor's bridge would send for it. A form is written without holding the page, its photos
+ * first brought to a phone screen's size and its file names to what the native side carries
+ * intact: the pictures of a proof go up while the loading dialog keeps turning.
  */
 export class AndroidNativeHttp implements NativeHttpPort {
   readonly #waiting = new Map<string, (reply: NativeReply) => void>();
   #stopListening: (() => void) | null = null;
 
-  constructor(readonly win: BridgeWindow = globalThis as BridgeWindow) {}
+  constructor(
+    readonly win: BridgeWindow = globalThis as BridgeWindow,
+    readonly fitPicture: FitPicture = fitPictureInWorker,
+  ) {}
 
   get available(): boolean {
     return nativeHttpOnAndroid(this.win);
   }
 
-  async sendMultipart(request: MultipartRequest): Promise<Response> {
+  async send(request: NativeRequest): Promise<Response> {
     const bridge = this.win.androidBridge;
     if (!bridge) throw new Error('No native bridge on this page');
     sent += 1;
     const callbackId = `${idPrefix}${sent}`;
-    let message: string | null = await requestMessage(callbackId, request);
+    let message: string | null = await requestMessage(
+      callbackId,
+      await forNativeStack(request, this.fitPicture),
+    );
     const reply = await new Promise<NativeReply>((resolve) => {
       this.#waiting.set(callbackId, resolve);
       this.#stopListening ??= this.#listen();

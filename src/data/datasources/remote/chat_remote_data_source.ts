@@ -23,7 +23,15 @@ function messageForm(request: ChatRequest): RequestBody {
   fields.push(['purchase_id', request.purchaseId]);
   // Whatever the picture's real format, the backend is told it is a JPEG named image.jpg.
   const files = request.img
-    ? [{ field: 'image', content: request.img.content, fileName: 'image.jpg', contentType: 'image/jpeg' }]
+    ? [
+        {
+          field: 'image',
+          content: request.img.content,
+          fileName: 'image.jpg',
+          contentType: 'image/jpeg',
+          picture: true,
+        },
+      ]
     : [];
   return { kind: 'multipart', fields, files };
 }

@@ -1,4 +1,5 @@
 import { baseUrl } from '../../../common/apikey';
+import type { NativeTimeouts } from '../../../platform/native_http/native_http';
 import { services } from '../../../platform/services';
 import { AuthLocalDataSource } from '../local/auth_local_data_source';
 
@@ -21,6 +22,8 @@ export interface FilePart {
   readonly content: Blob;
   readonly fileName: string;
   readonly contentType: string;
+  /** A photo, which may go at a phone screen's size where the platform's stack needs it smaller. */
+  readonly picture?: boolean;
 }
 
 export type RequestBody =
@@ -97,23 +100,31 @@ export function requestUrl(spec: RequestSpec): string {
   return `${baseUrl}${spec.path ?? ''}${query}`;
 }
 
-export function encodeBody(body: RequestBody | undefined): BodyInit | undefined {
+type MultipartForm = Extract<RequestBody, { kind: 'multipart' }>;
+
+/** The body as a fetch is given it, but a multipart form still as its fields and files. */
+function plainBody(body: RequestBody | undefined): string | URLSearchParams | MultipartForm | undefined {
   if (!body) return undefined;
   switch (body.kind) {
     case 'json':
       return JSON.stringify(body.value);
     case 'form':
       return new URLSearchParams(body.fields);
-    case 'multipart': {
-      // Text fields go first, then the files, in the order the caller lists them.
-      const form = new FormData();
-      for (const [name, value] of body.fields) form.append(name, value);
-      for (const file of body.files) {
-        form.append(file.field, new File([file.content], file.fileName, { type: file.contentType }));
-      }
-      return form;
-    }
+    case 'multipart':
+      return body;
   }
+}
+
+export function encodeBody(body: RequestBody | undefined): BodyInit | undefined {
+  const plain = plainBody(body);
+  if (typeof plain !== 'object' || plain instanceof URLSearchParams) return plain;
+  // Text fields go first, then the files, in the order the caller lists them.
+  const form = new FormData();
+  for (const [name, value] of plain.fields) form.append(name, value);
+  for (const file of plain.files) {
+    form.append(file.field, new File([file.content], file.fileName, { type: file.contentType }));
+  }
+  return form;
 }
 
 /** Decodes in the charset the answer names, UTF-8 when it names none. */
@@ -124,8 +135,29 @@ async function readText(response: Response): Promise<string> {
 }
 
 /**
+ * Android's native stack counts idle time: the wait for a connection, and for each read of the
+ * answer once the request has gone. An upload that keeps moving is never cut, however slow.
+ */
+export const nativeTimeouts: NativeTimeouts = { connectMs: 15_000, readMs: 30_000 };
+
+/**
+ * A browser can only abort a request as a whole, so a form of files has the time a slow line
+ * needs for ten phone photos; any other request has a minute.
+ */
+export const browserTimeoutMs = { request: 60_000, upload: 600_000 } as const;
+
+/** A request that got no answer in time: no connection, or a server that went quiet. */
+export class RequestTimeoutError extends Error {
+  constructor() {
+    super('The server did not answer in time');
+    this.name = 'RequestTimeoutError';
+  }
+}
+
+/**
  * Sends one request on a fresh call and reads the whole answer. The token is read afresh for
- * every request, so a sign-in or sign-out counts from the next one. No time-out, no retry.
+ * every request, so a sign-in or sign-out counts from the next one. No retry; a request that
+ * gets no answer in time fails with a `RequestTimeoutError`.
  */
 export async function sendRequest(spec: RequestSpec): Promise<HttpAnswer> {
   const set = headerSets[spec.headers];
@@ -135,21 +167,35 @@ export async function sendRequest(spec: RequestSpec): Promise<HttpAnswer> {
     const token = spec.token !== undefined ? spec.token : await new AuthLocalDataSource().getToken();
     headers.Authorization = `Bearer ${token ?? 'null'}`;
   }
+  const upload = spec.body?.kind === 'multipart';
   // A multipart body brings its own content type with the boundary.
-  if (set.json && spec.body?.kind !== 'multipart') headers['Content-Type'] = 'application/json';
+  if (set.json && !upload) headers['Content-Type'] = 'application/json';
   if (set.accept) headers.Accept = 'application/json';
-  // Where the page's fetch hands requests to the native HTTP stack, a form of pictures would be
-  // turned into text there in one task that holds the page: forms go to that stack directly.
+  const { method } = spec;
+  // Where the page's fetch hands requests to the native HTTP stack, it names no time-out there,
+  // and turns a form of pictures into text in one task that holds the page: every request goes
+  // to that stack directly, with its time-outs. A browser's fetch is aborted by a timer of the
+  // page's (which a test's clock moves), while the answer is read too.
   const native = services().nativeHttp;
-  const response =
-    spec.body?.kind === 'multipart' && native.available
-      ? await native.sendMultipart({
-          url,
-          method: spec.method,
+  const abort = new AbortController();
+  const ms = upload ? browserTimeoutMs.upload : browserTimeoutMs.request;
+  const timer = native.available ? undefined : setTimeout(() => abort.abort(), ms);
+  try {
+    const response = await (native.available
+      ? native.send({ url, method, headers, body: plainBody(spec.body), timeouts: nativeTimeouts })
+      : fetch(url, {
+          method,
           headers,
-          fields: spec.body.fields,
-          files: spec.body.files,
-        })
-      : await fetch(url, { method: spec.method, headers, body: encodeBody(spec.body), cache: 'no-store' });
-  return { status: response.status, text: await readText(response) };
+          body: encodeBody(spec.body),
+          cache: 'no-store',
+          signal: abort.signal,
+        }));
+    // The native side hands over the answer as text it has already decoded.
+    return { status: response.status, text: await (native.available ? response.text() : readText(response)) };
+  } catch (error) {
+    const timedOut = abort.signal.aborted || (error instanceof Error && error.name === 'TimeoutError');
+    throw timedOut ? new RequestTimeoutError() : error;
+  } finally {
+    clearTimeout(timer);
+  }
 }

@@ -34,6 +34,7 @@ const proofPart = (picture: PickedImage): FilePart => ({
   content: picture.content,
   fileName: 'jpg .png',
   contentType: 'jpg/png',
+  picture: true,
 });
 
 const formPart = (file: PickedFile): FilePart => ({

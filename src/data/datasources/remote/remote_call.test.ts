@@ -1,11 +1,13 @@
 import { HttpResponse, http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { route } from '../../../../dev/backend/context';
 import { RequestRecorder } from '../../../../dev/backend/recorder';
 import { baseUrl } from '../../../common/apikey';
 import { setupFakeServices, setupStandInBackend } from '../../../test/backend';
+import { startTestClock, until } from '../../../test/clock';
 import { sha256Of } from '../../../test/digest';
-import type { HeaderSet } from './http_client';
+import { holdRequests } from '../../../test/held_requests';
+import { type HeaderSet, RequestTimeoutError } from './http_client';
 import {
   type CallSpec,
   type ExceptionRule,
@@ -209,6 +211,16 @@ describe('answers', () => {
     expect(await call()).toEqual({ isLeft: false, right: { n: '蓝牙耳机' } });
   });
 
+  it('reads an answer of the native stack as the text it hands over, whatever charset the answer named', async () => {
+    const native = fakes.current.nativeHttp;
+    native.available = true;
+    native.answer = () =>
+      new Response('{"nama":"Dédé"}', {
+        headers: { 'content-type': 'application/json; charset=iso-8859-1' },
+      });
+    expect(await call()).toEqual({ isLeft: false, right: { nama: 'Dédé' } });
+  });
+
   it('prints only what the call asks for', async () => {
     probe(ok);
     const lines: string[] = [];
@@ -259,35 +271,117 @@ describe('bodies', () => {
     ]);
   });
 
-  it("where the platform's own HTTP stack takes requests, sends a form there and anything else as before", async () => {
+  it("where the platform's own HTTP stack takes requests, sends every request there with its time-outs", async () => {
     await fakes.current.secureStore.set('token', 'tok-1');
     const native = fakes.current.nativeHttp;
     native.available = true;
     native.answer = () => Response.json({ message: 'Upload pembayaran berhasil' });
     const seen = probe(ok);
     const picture = new Blob(['a']);
+    const proof = {
+      field: 'form_files[]',
+      content: picture,
+      fileName: 'jpg .png',
+      contentType: 'jpg/png',
+      picture: true,
+    };
     const form = await call({
       method: 'POST',
       headers: 'bearerJsonAccept',
       decode: (json) => (json as { message: string }).message,
-      body: {
-        kind: 'multipart',
-        fields: [['purchase_id', '101']],
-        files: [{ field: 'form_files[]', content: picture, fileName: 'jpg .png', contentType: 'jpg/png' }],
-      },
+      body: { kind: 'multipart', fields: [['purchase_id', '101']], files: [proof] },
     });
     await call({ method: 'POST', headers: 'json', body: { kind: 'json', value: { n: 1 } } });
+    await call({ method: 'PUT', headers: 'bearer', body: { kind: 'form', fields: { nama: 'Budi' } } });
+    await call({ method: 'GET', headers: 'bearer', query: { page: '2' } });
+    const timeouts = { connectMs: 15_000, readMs: 30_000 };
+    const bearer = { Authorization: 'Bearer tok-1' };
     expect(native.sent).toEqual([
       {
         url: `${baseUrl}/api/probe`,
         method: 'POST',
-        headers: { Authorization: 'Bearer tok-1', Accept: 'application/json' },
-        fields: [['purchase_id', '101']],
-        files: [{ field: 'form_files[]', content: picture, fileName: 'jpg .png', contentType: 'jpg/png' }],
+        headers: { ...bearer, Accept: 'application/json' },
+        body: { kind: 'multipart', fields: [['purchase_id', '101']], files: [proof] },
+        timeouts,
       },
+      {
+        url: `${baseUrl}/api/probe`,
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: '{"n":1}',
+        timeouts,
+      },
+      {
+        url: `${baseUrl}/api/probe`,
+        method: 'PUT',
+        headers: bearer,
+        body: new URLSearchParams({ nama: 'Budi' }),
+        timeouts,
+      },
+      { url: `${baseUrl}/api/probe?page=2`, method: 'GET', headers: bearer, body: undefined, timeouts },
     ]);
     expect(form).toEqual({ isLeft: false, right: 'Upload pembayaran berhasil' });
-    expect(seen.requests.map((r) => r.body)).toEqual(['{"n":1}']);
+    expect(seen.requests).toEqual([]);
+  });
+});
+
+describe('requests that get no answer', () => {
+  beforeEach(() => startTestClock());
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const timedOut = 'Error: The server did not answer in time';
+  const upload: Partial<CallSpec<unknown>> = {
+    method: 'POST',
+    body: {
+      kind: 'multipart',
+      fields: [],
+      files: [{ field: 'image', content: new Blob(['a']), fileName: 'a.jpg', contentType: 'image/jpeg' }],
+    },
+  };
+
+  it.each<[string, Partial<CallSpec<unknown>>, number]>([
+    ['a request', {}, 60_000],
+    ['a form of files', upload, 600_000],
+  ])('in a browser, %s ends as no connection once its time is up', async (_l, over, ms) => {
+    const held = holdRequests(backend.server, over.method === 'POST' ? 'post' : 'get', '/api/probe');
+    let settled: unknown = 'pending';
+    void call(over).then((result) => (settled = result));
+    await until(() => expect(held.arrived).toBe(1));
+    await vi.advanceTimersByTimeAsync(ms - 1);
+    expect(settled).toBe('pending');
+    await vi.advanceTimersByTimeAsync(1);
+    await until(() => expect(settled).toEqual({ isLeft: true, left: timedOut }));
+  });
+
+  it.each<[string, ExceptionRule, unknown]>([
+    [
+      'a prefix',
+      { prefix: 'Error during login: ' },
+      { isLeft: true, left: 'Error during login: The server did not answer in time' },
+    ],
+    ['a fixed text', { text: 'Failed to update data' }, { isLeft: true, left: 'Failed to update data' }],
+  ])('follows the exception rule with %s, on the native stack too', async (_l, onException, expected) => {
+    const native = fakes.current.nativeHttp;
+    native.available = true;
+    native.answer = () => Promise.reject(new DOMException('Read timed out', 'TimeoutError'));
+    expect(await call({ onException })).toEqual(expected);
+  });
+
+  it('reaches a state holder as the error itself where the call does not catch', async () => {
+    const held = holdRequests(backend.server, 'get', '/api/probe');
+    const calling = call({ onException: 'rethrow' });
+    await until(() => expect(held.arrived).toBe(1));
+    const failing = expect(calling).rejects.toThrow(RequestTimeoutError);
+    await vi.advanceTimersByTimeAsync(60_000);
+    await failing;
+  });
+
+  it('an answer in time is read as usual, and no abort follows it', async () => {
+    probe(ok);
+    expect(await call()).toEqual({ isLeft: false, right: { message: 'ok' } });
+    expect(vi.getTimerCount()).toBe(0);
   });
 });
 

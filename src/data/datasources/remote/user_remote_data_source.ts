@@ -63,6 +63,7 @@ export class UserRemoteDataSource {
             content: request.image.content,
             fileName: request.path.slice(request.path.lastIndexOf('/') + 1),
             contentType: 'image/jpeg',
+            picture: true,
           },
         ],
       },

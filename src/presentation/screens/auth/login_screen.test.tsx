@@ -5,6 +5,7 @@ import type { Fault } from '../../../../dev/backend/faults';
 import { errorColor, successColor } from '../../../common/common';
 import { autofillMarks } from '../../../test/autofill';
 import { setupFakeServices, setupStandInBackend } from '../../../test/backend';
+import { advance, startTestClock, until } from '../../../test/clock';
 import { captureConsole } from '../../../test/console';
 import { holdRequests } from '../../../test/held_requests';
 import { renderApp } from '../../../test/render';
@@ -106,6 +107,34 @@ describe('LoginScreen, e-mail sign-in', () => {
     expect(toasts('Login berhasil')).toHaveLength(1);
     expect(backend.recorder.to('POST', '/api/login')).toHaveLength(1);
     expect(fakes.current.secureStore.values.get('token')).toBeTruthy();
+  });
+
+  it('a sign-in that gets no answer ends as no connection after a minute, and "Masuk" signs in again', async () => {
+    startTestClock();
+    try {
+      const held = holdRequests(backend.server, 'post', '/api/login');
+      const app = await renderApp(() => <LoginScreen />, { routes, timers: true });
+      await screen.findByText('Selamat Datang Kembali!');
+      await typeCredentials(app, 'demo@kelvaro.id', 'kelvaro123');
+      await app.user.click(screen.getByRole('button', { name: 'Masuk' }));
+      await until(() => expect(held.arrived).toBe(1));
+      await advance(60_000 - 1);
+      expect(stack(app)).toEqual(['/', 'loading']);
+      // The bar is drawn a moment after the time-out.
+      await advance(100);
+      expect(await bar('Error during login: The server did not answer in time')).toBe(errorColor);
+      expect(stack(app)).toEqual(['/']);
+      const masuk = screen.getByRole('button', { name: 'Masuk' });
+      expect(masuk).not.toHaveAttribute('aria-busy', 'true');
+      // The red bar holds the next one back for its 2 s.
+      await advance(2_000);
+      await app.user.click(masuk);
+      await until(() => expect(held.arrived).toBe(2));
+      held.releaseAt(1);
+      await until(() => expect(stack(app)).toEqual(['/base']));
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('with both fields empty shows both messages and sends nothing, though the token was asked for', async () => {
