@@ -12,6 +12,9 @@ export default defineConfig({
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {
     target: 'es2022',
+    // Every web view and browser the app runs in preloads modules itself (Android's web view since
+    // Chromium 66): the polyfill would only add to the first screen's script.
+    modulePreload: { polyfill: false },
     sourcemap: false,
     rolldownOptions: {
       output: {

@@ -41,7 +41,9 @@ export function lazyPage<P extends object>(load: () => Promise<PageModule<P>>): 
     return createElement(type, props);
   }
   const page = Object.assign(Page, { preload: () => start().then(() => undefined) });
-  everyPage.push({ preload: page.preload, isLoaded: () => loaded !== null });
+  // Only the page tests load every page; the app's own build leaves the list out.
+  if (import.meta.env.MODE === 'test')
+    everyPage.push({ preload: page.preload, isLoaded: () => loaded !== null });
   return page;
 }
 
