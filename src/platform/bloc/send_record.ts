@@ -45,7 +45,8 @@ function changed(): void {
 /** A holder made outside a registry (a test's own) counts as a set of its own. */
 const scopeOf = (holder: object): object => registryOf(holder) ?? holder;
 
-const isClosed = (holder: object) => (holder as { isClosed?: boolean }).isClosed === true;
+/** Holders are closed when their session is left: a send through one no longer counts. */
+export const isClosed = (holder: object) => (holder as { isClosed?: boolean }).isClosed === true;
 
 const sameKey = (a: SendKey, b: SendKey) => a.key === b.key && scopeOf(a.holder) === scopeOf(b.holder);
 

@@ -1,6 +1,12 @@
 import { type BridgeEvent, type BridgeWindow, type NativeReply, nativeHttpOnAndroid } from './android_bridge';
 import { type FitPicture, forNativeStack } from './native_files';
-import type { MultipartBody, NativeHttpPort, NativeRequest, NativeTimeouts } from './native_http';
+import {
+  isMultipart,
+  type MultipartBody,
+  type NativeHttpPort,
+  type NativeRequest,
+  type NativeTimeouts,
+} from './native_http';
 import { fitPictureInWorker } from './picture_fit';
 
 /**
@@ -94,8 +100,7 @@ async function formMessage(callbackId: string, request: NativeRequest, body: Mul
  */
 export async function requestMessage(callbackId: string, request: NativeRequest): Promise<string> {
   const { body } = request;
-  if (typeof body === 'object' && !(body instanceof URLSearchParams))
-    return formMessage(callbackId, request, body);
+  if (isMultipart(body)) return formMessage(callbackId, request, body);
   const asFetch = new Request(request.url, { method: request.method, headers: request.headers, body });
   const options = {
     url: asFetch.url,

@@ -1,4 +1,4 @@
-import type { MultipartFile, NativeRequest } from './native_http';
+import { isMultipart, type MultipartFile, type NativeRequest } from './native_http';
 
 /**
  * A photo re-encoded as a JPEG no larger than a phone screen needs, or null where it cannot be
@@ -57,7 +57,7 @@ export async function forNativeStack(
   fitPicture?: FitPicture,
 ): Promise<NativeRequest> {
   const { body } = request;
-  if (typeof body !== 'object' || body instanceof URLSearchParams) return request;
+  if (!isMultipart(body)) return request;
   const files: MultipartFile[] = [];
   for (const file of body.files) files.push(await forNative(file, fitPicture));
   return { ...request, body: { ...body, files } };

@@ -33,6 +33,10 @@ export interface NativeRequest {
   readonly timeouts: NativeTimeouts;
 }
 
+/** Whether a request's body is a multipart form, rather than a text or form-encoded one. */
+export const isMultipart = (body: NativeRequest['body']): body is MultipartBody =>
+  typeof body === 'object' && !(body instanceof URLSearchParams);
+
 /**
  * The platform's own HTTP stack, which a request reaches as one message from the page (Android
  * with the native HTTP on). Every request of the app goes here on such a platform: the page's

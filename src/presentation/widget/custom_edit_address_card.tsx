@@ -81,23 +81,19 @@ export default function CustomEditAddressCard({ id }: { id: number }) {
   // that sent it takes the outcome; another page of the list keeps what is typed there.
   const edits = useSend<{ readonly outcome: EditAddressState | undefined; readonly close: boolean }>({
     keys: [{ holder: editBloc, key: addressesKey }],
-    outcome: ({ outcome, close }, { tells, open }) => {
+    outcome: ({ outcome, close }, { tells }) => {
       if (!tells) return;
       if (outcome instanceof EditAddressError) showErrorBar(outcome.message);
-      else if (close && outcome instanceof EditAddressSuccess) {
-        if (open) closeAndReload();
-        else security.add(new GetSecurityEvent());
-      }
+      else if (close && outcome instanceof EditAddressSuccess) closeAndReload();
     },
   });
   const deletion = useSend<DeleteAddressState | undefined>({
     keys: [{ holder: deleteBloc, key: addressesKey }],
-    outcome: (outcome, { tells, open }) => {
+    outcome: (outcome, { tells }) => {
       if (!tells) return;
       if (outcome instanceof DeleteAddressSuccessState) {
         showSuccessBar('Alamat berhasil dihapus');
-        if (open) closeAndReload();
-        else security.add(new GetSecurityEvent());
+        closeAndReload();
       } else if (outcome instanceof DeleteAddressErrorState) {
         showErrorBar(outcome.message);
       }

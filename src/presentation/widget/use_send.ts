@@ -5,6 +5,7 @@ import {
   type Follower,
   follow,
   followersOf,
+  isClosed,
   type SendKey,
   subscribeSends,
 } from '../../platform/bloc/send_record';
@@ -104,8 +105,7 @@ export interface SendGuard<T> {
 const noDialog: LoadingDialog = { close: () => {} };
 
 /** Holders are closed when the session is left: an answer for the old account reaches nobody. */
-const sessionLeft = (keys: readonly SendKey[]) =>
-  keys.some((k) => (k.holder as { isClosed?: boolean }).isClosed === true);
+const sessionLeft = (keys: readonly SendKey[]) => keys.some((k) => isClosed(k.holder));
 
 /**
  * One send at a time for what it changes, and its outcome on every page of it (see `SendSpec`).

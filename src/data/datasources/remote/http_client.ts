@@ -1,5 +1,11 @@
 import { baseUrl } from '../../../common/apikey';
-import type { NativeTimeouts } from '../../../platform/native_http/native_http';
+import {
+  isMultipart,
+  type MultipartBody,
+  type MultipartFile,
+  type NativeRequest,
+  type NativeTimeouts,
+} from '../../../platform/native_http/native_http';
 import { services } from '../../../platform/services';
 import { AuthLocalDataSource } from '../local/auth_local_data_source';
 
@@ -17,23 +23,13 @@ const headerSets: Record<HeaderSet, { bearer: boolean; json: boolean; accept: bo
   none: { bearer: false, json: false, accept: false },
 };
 
-export interface FilePart {
-  readonly field: string;
-  readonly content: Blob;
-  readonly fileName: string;
-  readonly contentType: string;
-  /** A photo, which may go at a phone screen's size where the platform's stack needs it smaller. */
-  readonly picture?: boolean;
-}
+/** A file of a multipart body, as the platform's own stack takes it too. */
+export type FilePart = MultipartFile;
 
 export type RequestBody =
   | { readonly kind: 'json'; readonly value: unknown }
   | { readonly kind: 'form'; readonly fields: Readonly<Record<string, string>> }
-  | {
-      readonly kind: 'multipart';
-      readonly fields: readonly (readonly [string, string])[];
-      readonly files: readonly FilePart[];
-    };
+  | MultipartBody;
 
 export interface RequestSpec {
   readonly method: 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -100,10 +96,8 @@ export function requestUrl(spec: RequestSpec): string {
   return `${baseUrl}${spec.path ?? ''}${query}`;
 }
 
-type MultipartForm = Extract<RequestBody, { kind: 'multipart' }>;
-
 /** The body as a fetch is given it, but a multipart form still as its fields and files. */
-function plainBody(body: RequestBody | undefined): string | URLSearchParams | MultipartForm | undefined {
+function plainBody(body: RequestBody | undefined): NativeRequest['body'] {
   if (!body) return undefined;
   switch (body.kind) {
     case 'json':
@@ -117,7 +111,7 @@ function plainBody(body: RequestBody | undefined): string | URLSearchParams | Mu
 
 export function encodeBody(body: RequestBody | undefined): BodyInit | undefined {
   const plain = plainBody(body);
-  if (typeof plain !== 'object' || plain instanceof URLSearchParams) return plain;
+  if (!isMultipart(plain)) return plain;
   // Text fields go first, then the files, in the order the caller lists them.
   const form = new FormData();
   for (const [name, value] of plain.fields) form.append(name, value);

@@ -1,8 +1,20 @@
 import { primaryTextStyle, textStyle } from '../../../../common/common';
+import {
+  ClaimVoucherError,
+  ClaimVoucherLoaded,
+  type ClaimVoucherState,
+} from '../../../bloc/voucher/claim_voucher/claim_voucher_state';
+import { showErrorBar, showSuccessBar } from '../../../widget/message_bar';
 import { SvgIcon } from '../../../widget/svg_icon';
 import styles from './claimed_banner.module.css';
 
-export const claimedText = 'Voucher berhasil diklaim';
+const claimedText = 'Voucher berhasil diklaim';
+
+/** A claim's outcome told in a bar, where no page of it is left to show its banner or sheet. */
+export function tellClaimInBar(outcome: ClaimVoucherState | undefined): void {
+  if (outcome instanceof ClaimVoucherLoaded) showSuccessBar(claimedText);
+  else if (outcome instanceof ClaimVoucherError) showErrorBar(outcome.message);
+}
 
 /** The catalogue's short confirmation: a white strip over a page that stays fully visible. */
 export function ClaimedBanner() {

@@ -20,10 +20,9 @@ import { GetMyVoucherAddonEvent } from '../../../bloc/voucher_v2/my_voucher_addo
 import { MyVoucherDiscountBloc } from '../../../bloc/voucher_v2/my_voucher_discount/my_voucher_discount_bloc';
 import { GetMyVoucherDiscountEvent } from '../../../bloc/voucher_v2/my_voucher_discount/my_voucher_discount_event';
 import { CustomAllert } from '../../../widget/custom_allert';
-import { showErrorBar, showSuccessBar } from '../../../widget/message_bar';
 import { useControllerText, useTextController } from '../../../widget/text_controller';
 import { useSend } from '../../../widget/use_send';
-import { claimedText } from './claimed_banner';
+import { tellClaimInBar } from './claimed_banner';
 import { MyVoucherView } from './my_voucher_view';
 
 export const firstGenerationReloadMs = 5000;
@@ -65,8 +64,7 @@ export default function MyVoucherPage() {
     outcome: ({ sentCode, outcome }, { tells, open }) => {
       if (open) return claimed(sentCode, outcome);
       if (!tells) return;
-      if (outcome instanceof ClaimVoucherLoaded) showSuccessBar(claimedText);
-      else if (outcome instanceof ClaimVoucherError) showErrorBar(outcome.message);
+      tellClaimInBar(outcome);
     },
   });
   const busy = useSyncExternalStore(subscribeSends, () => isInFlight(keyOf(typed)));

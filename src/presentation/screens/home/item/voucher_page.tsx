@@ -17,9 +17,9 @@ import { VoucherAddonBloc } from '../../../bloc/voucher_v2/voucher_addon/voucher
 import { GetVoucherAddonEvent } from '../../../bloc/voucher_v2/voucher_addon/voucher_addon_event';
 import { VoucherDiscountBloc } from '../../../bloc/voucher_v2/voucher_discount/voucher_discount_bloc';
 import { GetVoucherDiscountEvent } from '../../../bloc/voucher_v2/voucher_discount/voucher_discount_event';
-import { showErrorBar, showSuccessBar } from '../../../widget/message_bar';
+import { showErrorBar } from '../../../widget/message_bar';
 import { useSend } from '../../../widget/use_send';
-import { ClaimedBanner, claimedText } from './claimed_banner';
+import { ClaimedBanner, tellClaimInBar } from './claimed_banner';
 import { loadedCodes, VoucherCatalogueView } from './voucher_catalogue_view';
 
 export const reloadAfterClaimMs = 2000;
@@ -46,8 +46,7 @@ export default function VoucherPage() {
     outcome: (outcome, { tells, open, anyOpen }) => {
       if (open) return claimed(outcome);
       if (!tells || anyOpen) return;
-      if (outcome instanceof ClaimVoucherLoaded) showSuccessBar(claimedText);
-      else if (outcome instanceof ClaimVoucherError) showErrorBar(outcome.message);
+      tellClaimInBar(outcome);
     },
   });
   const claimingCodes = useSyncExternalStore(subscribeSends, () =>
